@@ -1,0 +1,74 @@
+/** Deterministic answers shaped like the server's, for measuring the codec. */
+let seed = 7;
+function rnd(n: number): number {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed % n;
+}
+
+function goods(i: number): Record<string, unknown> {
+  return {
+    brand_name: i % 3 ? '' : '岚朵',
+    category_name: '食品',
+    coupon_remain_quantity: rnd(100000),
+    promotion_rate: rnd(500),
+    service_tags: [4, 11, 24, rnd(30)],
+    mall_id: 100000 + rnd(900000),
+    mall_name: `优选旗舰店${i}`,
+    lgst_txt: '高',
+    goods_name: `【今日特价】新鲜水果礼盒 第${i}号 产地直发 坏果包赔 5斤装`,
+    has_material: i % 2 === 0,
+    goods_id: 300000000000 + rnd(99999999),
+    goods_desc: '精选好物，品质保证，下单即发货，七天无理由退换',
+    opt_name: '水果',
+    opt_ids: [13, 2478, 8439],
+    goods_image_url: `https://img.example.test/goods/${i}/main.jpg`,
+    has_mall_coupon: false,
+    unified_tags: ['百亿补贴', '品牌', '退货包运费'],
+    coupon_start_time: 1766246400,
+    min_group_price: 1990 + rnd(5000),
+    coupon_discount: 300,
+    coupon_end_time: 1766851199,
+    zs_duo_id: 0,
+    mall_coupon_remain_quantity: 0,
+    plan_type: 2,
+    extra_coupon_amount: 0,
+    cat_ids: [8439, 8566, 8570],
+    coupon_min_order_amount: 1000,
+    category_id: '8439',
+    coupon_total_quantity: 100000,
+    merchant_type: 3,
+    sales_tip: '10万+',
+    realtime_sales_tip: '已拼10万+件',
+    desc_txt: '高',
+    goods_thumbnail_url: `https://img.example.test/goods/${i}/thumb.jpg`,
+    opt_id: 13,
+    search_id: `sid_${rnd(1e9)}`,
+    activity_tags: [4, 7],
+    has_coupon: true,
+    min_normal_price: 2990 + rnd(5000),
+    serv_txt: '高',
+    goods_sign: `E9H2${rnd(1e9).toString(36)}_JQYw${i}`,
+    subsidy_duo_amount_ten_million: 0,
+    goods_labels: [],
+    goods_type: 1,
+    goods_rate: 0,
+    market_fee: 0,
+    activityPromotionRate: 0,
+    is_gift_coupon: false,
+    coupon_amount: 300,
+    price: 1690,
+    activity_type: 0,
+    promotion: 120,
+    subsidy: 0,
+    activity_name: '',
+    subject_id: 0,
+    fee: 0,
+  };
+}
+
+/** A page of 40 goods in the answer envelope (about 20 KB of text). */
+export function goodsPageText(): string {
+  seed = 7;
+  const list = Array.from({ length: 40 }, (_, i) => goods(i));
+  return JSON.stringify({ code: 0, msg: 'ok', data: { total: 1000, list } });
+}

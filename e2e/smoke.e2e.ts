@@ -1,0 +1,16 @@
+import { openApp, type Session } from './harness';
+
+describe('the web app', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openApp();
+  });
+  afterAll(() => s?.close());
+
+  it('loads, mounts the root and logs no page error', async () => {
+    await s.page.getByTestId('app-root').waitFor();
+    await s.page.getByText('岚朵生活').waitFor();
+    expect(await s.page.title()).toBe('岚朵生活');
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Raw platform modules are wrapped once in src/platform/; everybody else goes through the wrapper.
+const platformModules = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-clipboard',
+  '@react-native-community/netinfo',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-file-system',
+  'expo-intent-launcher',
+  'expo-device',
+  'expo-application',
+  'expo-screen-orientation',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformModules.map((name) => ({
+            name,
+            message: 'Use the wrapper in src/platform/.',
+          })),
+          patterns: platformModules.map((name) => ({
+            group: [`${name}/*`],
+            message: 'Use the wrapper in src/platform/.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['*.{js,mjs}', 'scripts/**', 'devserver/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

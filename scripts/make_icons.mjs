@@ -1,0 +1,71 @@
+// Draws the app's launcher and browser icons (simple shapes, our own) and writes them as PNG.
+// Run: node scripts/make_icons.mjs
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** Encodes an RGBA pixel function as a PNG. */
+export function png(size, pixel) {
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) row.set(pixel(x + 0.5, y + 0.5, size), 1 + x * 4);
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const BRAND = [255, 78, 78, 255];
+const WHITE = [255, 255, 255, 255];
+const CLEAR = [0, 0, 0, 0];
+
+// A rounded square in the brand colour holding a white cloud of three circles.
+function icon(x, y, size) {
+  const u = x / size;
+  const v = y / size;
+  const r = 0.22;
+  const dx = Math.max(r - u, 0, u - (1 - r));
+  const dy = Math.max(r - v, 0, v - (1 - r));
+  if (dx * dx + dy * dy > r * r) return CLEAR;
+  const inCircle = (cx, cy, cr) => (u - cx) ** 2 + (v - cy) ** 2 <= cr * cr;
+  const cloud =
+    inCircle(0.38, 0.56, 0.16) ||
+    inCircle(0.58, 0.48, 0.2) ||
+    inCircle(0.72, 0.6, 0.12) ||
+    (v >= 0.56 && v <= 0.72 && u >= 0.38 && u <= 0.72);
+  return cloud ? WHITE : BRAND;
+}
+
+const out = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'assets');
+writeFileSync(path.join(out, 'icon.png'), png(512, icon));
+writeFileSync(path.join(out, 'favicon.png'), png(48, icon));

@@ -1,0 +1,122 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '@/app/utils/json_codec';
+
+/** A hand-written record met a value of the wrong JSON type; the whole read fails. */
+export class JsonReadError extends Error {
+  constructor(
+    readonly key: string,
+    expected: string,
+    got: JsonValue,
+  ) {
+    super(`"${key}": expected ${expected}, got ${describe(got)}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+function describe(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'bigint') return 'an integer outside the safe range';
+  if (typeof value === 'object') return isJsonObject(value) ? 'an object' : 'a real';
+  return `a ${typeof value === 'number' ? 'integer' : typeof value}`;
+}
+
+/** Missing keys and null both read as absent. */
+function raw(json: JsonObject, key: string): JsonValue | undefined {
+  const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  return value === null ? undefined : value;
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+function integerFromText(key: string, value: string): number {
+  const n = DECIMAL.test(value) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(n)) throw new JsonReadError(key, 'an integer text', value);
+  return n;
+}
+
+function asInt(key: string, value: JsonValue): number {
+  if (typeof value !== 'number') throw new JsonReadError(key, 'an integer', value);
+  return value;
+}
+
+function asText(key: string, value: JsonValue): string {
+  if (typeof value !== 'string') throw new JsonReadError(key, 'a text', value);
+  return value;
+}
+
+/** How a list treats its elements. */
+export type ListRule =
+  | 'text' // null becomes ""
+  | 'int' // every element must be an integer
+  | 'intOrZero' // null becomes 0
+  | 'textFiltered' // null elements are dropped
+  | 'intFiltered';
+
+/** Readers for hand-written records: a default for a missing key, exact JSON types otherwise. */
+export const Strict = {
+  text(json: JsonObject, key: string, fallback = ''): string {
+    const value = raw(json, key);
+    return value === undefined ? fallback : asText(key, value);
+  },
+
+  int(json: JsonObject, key: string, fallback = 0): number {
+    const value = raw(json, key);
+    return value === undefined ? fallback : asInt(key, value);
+  },
+
+  /** An integer that may also come as a decimal text. */
+  textOrInt(json: JsonObject, key: string, fallback = 0): number {
+    const value = raw(json, key);
+    if (value === undefined) return fallback;
+    return typeof value === 'string' ? integerFromText(key, value) : asInt(key, value);
+  },
+
+  bool(json: JsonObject, key: string, fallback = false): boolean {
+    const value = raw(json, key);
+    if (value === undefined) return fallback;
+    if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean', value);
+    return value;
+  },
+
+  object(json: JsonObject, key: string): JsonObject | undefined {
+    const value = raw(json, key);
+    if (value === undefined) return undefined;
+    if (!isJsonObject(value)) throw new JsonReadError(key, 'an object', value);
+    return value;
+  },
+
+  /** A nested record, or the fallback when the key is missing. */
+  record<T>(json: JsonObject, key: string, read: (json: JsonObject) => T, fallback: () => T): T {
+    const value = Strict.object(json, key);
+    return value === undefined ? fallback() : read(value);
+  },
+
+  list(json: JsonObject, key: string): JsonValue[] {
+    const value = raw(json, key);
+    if (value === undefined) return [];
+    if (!Array.isArray(value)) throw new JsonReadError(key, 'an array', value);
+    return value;
+  },
+
+  texts(json: JsonObject, key: string, rule: 'text' | 'textFiltered' = 'text'): string[] {
+    const items = Strict.list(json, key);
+    const kept = rule === 'textFiltered' ? items.filter((v) => v !== null) : items;
+    return kept.map((v) => (v === null ? '' : asText(key, v)));
+  },
+
+  ints(json: JsonObject, key: string, rule: 'int' | 'intOrZero' | 'intFiltered' = 'int'): number[] {
+    const items = Strict.list(json, key);
+    const kept = rule === 'intFiltered' ? items.filter((v) => v !== null) : items;
+    return kept.map((v) => (v === null && rule === 'intOrZero' ? 0 : asInt(key, v)));
+  },
+
+  /** A list of nested records; null elements are dropped when `filtered`. */
+  records<T>(json: JsonObject, key: string, read: (json: JsonObject) => T, filtered = false): T[] {
+    const items = Strict.list(json, key);
+    const kept = filtered ? items.filter((v) => v !== null) : items;
+    return kept.map((v) => {
+      if (!isJsonObject(v)) throw new JsonReadError(key, 'an object element', v);
+      return read(v);
+    });
+  },
+};

@@ -1,0 +1,28 @@
+import type { JsonObject } from '@/app/utils/json_codec';
+import { $FundFromJson, $FundToJson } from '@/generated/json/fund.g';
+
+/** One balance-detail entry. */
+export class Fund {
+  static readonly typeName = 'Fund';
+
+  appealStatus?: number;
+  batchId?: number;
+  /** Signed, in fen. */
+  fee?: number;
+  label?: string;
+  orderSn?: string;
+  sid?: string;
+  status?: number;
+  statusText?: string;
+  /** Unix seconds. */
+  ts?: number;
+  type?: number;
+
+  static fromJson(json: JsonObject): Fund {
+    return $FundFromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return $FundToJson(this);
+  }
+}
