@@ -61,10 +61,23 @@ function goods(i: number): Record<string, unknown> {
     promotion: 120,
     subsidy: 0,
     activity_name: '',
-    subject_id: 0,
+    subject_id: i % 10 === 0 ? 42 : 0,
     fee: 0,
+    // Topic goods carry their topic, as the topic lists answer them.
+    ...(i % 10 === 0 ? { subject: topic } : {}),
   };
 }
+
+const topic = {
+  id: 42,
+  name: '618 会场',
+  page_type: 'page',
+  page_title: '618 好物',
+  banner_img: 'https://img.example.test/subject/42/banner.png',
+  page_params: { tag: 5 },
+  page_config: { is_share_btn: 1 },
+  user_login: 1,
+};
 
 /** A page of 40 goods in the answer envelope (about 20 KB of text). */
 export function goodsPageText(): string {

@@ -1,29 +1,38 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/app/utils/json_codec';
+import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '@/app/utils/json_codec';
 
 /** A hand-written record met a value of the wrong JSON type; the whole read fails. */
 export class JsonReadError extends Error {
   constructor(
     readonly key: string,
     expected: string,
-    got: JsonValue,
+    got: JsonValue | undefined,
   ) {
     super(`"${key}": expected ${expected}, got ${describe(got)}`);
     this.name = 'JsonReadError';
   }
 }
 
-function describe(value: JsonValue): string {
+function describe(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'bigint') return 'an integer outside the safe range';
   if (typeof value === 'object') return isJsonObject(value) ? 'an object' : 'a real';
-  return `a ${typeof value === 'number' ? 'integer' : typeof value}`;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? 'an integer' : 'a fraction';
+  return `a ${typeof value}`;
 }
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Missing keys and null both read as absent. */
 function raw(json: JsonObject, key: string): JsonValue | undefined {
-  const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-  return value === null ? undefined : value;
+  const value: unknown = json[key];
+  if (value === undefined || value === null) return undefined;
+  // Only an object can come from the prototype ("constructor", "__proto__"); scalars skip the check.
+  if (typeof value === 'object' || typeof value === 'function') {
+    return hasOwn.call(json, key) ? (value as JsonValue) : undefined;
+  }
+  return value as JsonValue;
 }
 
 const DECIMAL = /^[+-]?\d+$/;
@@ -35,7 +44,10 @@ function integerFromText(key: string, value: string): number {
 }
 
 function asInt(key: string, value: JsonValue): number {
-  if (typeof value !== 'number') throw new JsonReadError(key, 'an integer', value);
+  // Objects built in code can hold fractions that the codec would have kept apart as reals.
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new JsonReadError(key, 'an integer', value);
+  }
   return value;
 }
 
@@ -43,6 +55,11 @@ function asText(key: string, value: JsonValue): string {
   if (typeof value !== 'string') throw new JsonReadError(key, 'a text', value);
   return value;
 }
+
+/** The data members of a hand-written record, as its constructor takes them. */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
 
 /** How a list treats its elements. */
 export type ListRule =
@@ -57,6 +74,27 @@ export const Strict = {
   text(json: JsonObject, key: string, fallback = ''): string {
     const value = raw(json, key);
     return value === undefined ? fallback : asText(key, value);
+  },
+
+  /** True when the key holds a value other than null. */
+  has(json: JsonObject, key: string): boolean {
+    return raw(json, key) !== undefined;
+  },
+
+  /** A key without a default: missing or null fails the read. */
+  required<T>(json: JsonObject, key: string, read: (json: JsonObject, key: string) => T): T {
+    if (raw(json, key) === undefined) throw new JsonReadError(key, 'a value', undefined);
+    return read(json, key);
+  },
+
+  /** The text form of any scalar: digits for a number, "true"/"false" for a boolean. */
+  textForm(json: JsonObject, key: string, fallback = ''): string {
+    const value = raw(json, key);
+    if (value === undefined) return fallback;
+    if (typeof value === 'object' && !(value instanceof JsonReal)) {
+      throw new JsonReadError(key, 'a text or a number', value);
+    }
+    return String(value);
   },
 
   int(json: JsonObject, key: string, fallback = 0): number {

@@ -5,8 +5,9 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/app/utils/json_codec';
+import { Log } from '@/app/utils/log';
 import { FreeDetail } from '@/model/goods/free_detail';
-import { GenProm, GenPromGoodsPromUrl } from '@/model/goods/gen_prom';
+import { GenProm, GenPromGoodsPromUrl, GenPromRedBagPromUrl } from '@/model/goods/gen_prom';
 import { FreeOrders } from '@/model/order/free_orders';
 import { QianwanResponse } from '@/model/qianwan_response';
 import { SubjectShare } from '@/model/subject_share';
@@ -211,5 +212,117 @@ describe('generated records', () => {
     expect(Topic.fromJson(json(`${t}`))).toStrictEqual(t);
     expect(UserinfoWithdrawAccount.fromJson(json(String(account)))).toStrictEqual(account);
     expect(String(account)).toContain('"thrid_no":"zhangsan@example.cn"');
+  });
+});
+
+describe('tolerant coercions', () => {
+  // [what, read, expected value, diagnostic lines naming a type]
+  it.each<[string, () => unknown, unknown, string[]]>([
+    [
+      'a text "2" for an integer',
+      () => Topic.fromJson(json('{"user_login":"1"}')).userLogin,
+      1,
+      [],
+    ],
+    [
+      'a text tag is sent back as an integer',
+      () => Topic.fromJson(json('{"page_params":{"tag":"5"}}')).toJson().page_params,
+      { tag: 5 },
+      [],
+    ],
+    ['no page parameters are sent back as null', () => new Topic().toJson().page_params, null, []],
+    [
+      'a text where a nested record is expected',
+      () => Topic.fromJson(json('{"page_config":"share"}')).pageConfig,
+      undefined,
+      ['TopicPageConfig'],
+    ],
+    [
+      'an object where text is expected',
+      () => Topic.fromJson(json('{"name":{"zh":"会场"},"id":42}')).toJson(),
+      expect.objectContaining({ name: null, id: 42 }),
+      ['String'],
+    ],
+    [
+      'an object where an integer is expected',
+      () => Fund.fromJson(json('{"fee":{"v":1},"label":"提现"}')).fee,
+      undefined,
+      ['int'],
+    ],
+    [
+      'an integer beyond the safe range',
+      () => Settle.fromJson(json('{"amount":12345678901234567890}')).amount,
+      undefined,
+      ['int'],
+    ],
+    [
+      'an argument map with two keys sets two fields',
+      () => ({
+        ...QianwanResponse.fromJson({ url: 'https://h5.example.cn/r', page_title: '规则' }),
+      }),
+      { url: 'https://h5.example.cn/r', pageTitle: '规则' },
+      [],
+    ],
+    ['show_share 1', () => QianwanResponse.fromJson({ show_share: 1 }).showShare, true, []],
+    [
+      'show_share "true"',
+      () => QianwanResponse.fromJson({ show_share: 'true' }).showShare,
+      true,
+      [],
+    ],
+    [
+      'a red-packet card given as an empty array',
+      () => GenPromRedBagPromUrl.fromJson(json('{"we_app_info":[]}')).weAppInfo,
+      undefined,
+      ['GenPromRedBagPromUrlWeAppInfo'],
+    ],
+    ['has_identity "1"', () => Userinfo.fromJson({ has_identity: '1' }).hasIdentity, 1, []],
+    [
+      'an identity given as an empty array',
+      () => Userinfo.fromJson(json('{"identity":[],"withdraw_amount":5}')).identity,
+      undefined,
+      ['UserinfoIdentity'],
+    ],
+    ['no payout account', () => Userinfo.fromJson({}).withdrawAccount, undefined, []],
+    ['is_update 1', () => Upgrade.fromJson({ is_update: 1 }).isUpdate, true, []],
+    ['is_update "yes"', () => Upgrade.fromJson({ is_update: 'yes' }).isUpdate, false, []],
+    ['gift_coupon 1', () => FreeDetail.fromJson({ gift_coupon: 1 }).giftCoupon, true, []],
+    ['gift_coupon "1"', () => FreeDetail.fromJson({ gift_coupon: '1' }).giftCoupon, true, []],
+    [
+      'gift_coupon "false"',
+      () => FreeDetail.fromJson({ gift_coupon: 'false' }).giftCoupon,
+      false,
+      [],
+    ],
+    [
+      'a hint that is no object',
+      () => FreeDetail.fromJson(json('{"hint":"24 小时","id":88}')).hint,
+      undefined,
+      ['FreeDetailHint'],
+    ],
+    [
+      'gallery elements as texts',
+      () => FreeDetail.fromJson(json('{"goods_gallery_urls":["a",null,3]}')).goodsGalleryUrls,
+      ['a', 'null', '3'],
+      [],
+    ],
+    [
+      'a gallery that is no array',
+      () => FreeDetail.fromJson(json('{"goods_gallery_urls":{"0":"a"}}')).goodsGalleryUrls,
+      [],
+      ['String'],
+    ],
+    ['a new team summary', () => ({ ...new TeamInfo() }), {}, []],
+  ])('%s', (_case, read, expected, types) => {
+    const lines: string[] = [];
+    const restore = Log.setSink((line) => lines.push(line));
+    let value: unknown;
+    try {
+      value = read();
+    } finally {
+      restore();
+    }
+    expect(value).toEqual(expected);
+    expect(lines.map((line) => /^asT<([^>]+)>/.exec(line)?.[1])).toEqual(types);
   });
 });

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/app/utils/json_codec';
 import { $FreeOrdersFromJson, $FreeOrdersToJson } from '@/generated/json/free_orders.g';
+import { formatUnixSeconds } from '@/model/unix_time';
 
 /** One welfare order; money in fen, times in Unix seconds. */
 export class FreeOrders {
@@ -34,5 +35,10 @@ export class FreeOrders {
 
   toJson(): JsonObject {
     return $FreeOrdersToJson(this);
+  }
+
+  /** "yyyy-MM-dd HH:mm", or "" when the order has no pay time. */
+  get formatPayTime(): string {
+    return formatUnixSeconds(this.orderPayTime);
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/app/utils/json_codec';
 import { $FundFromJson, $FundToJson } from '@/generated/json/fund.g';
+import { formatUnixSeconds } from '@/model/unix_time';
 
 /** One balance-detail entry. */
 export class Fund {
@@ -24,5 +25,10 @@ export class Fund {
 
   toJson(): JsonObject {
     return $FundToJson(this);
+  }
+
+  /** "yyyy-MM-dd HH:mm" of `ts`, or "" when there is none. */
+  get formatTime(): string {
+    return formatUnixSeconds(this.ts);
   }
 }

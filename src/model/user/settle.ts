@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/app/utils/json_codec';
 import { $SettleFromJson, $SettleToJson } from '@/generated/json/settle.g';
+import { formatUnixSeconds } from '@/model/unix_time';
 
 /** One settlement line. */
 export class Settle {
@@ -19,5 +20,10 @@ export class Settle {
 
   toJson(): JsonObject {
     return $SettleToJson(this);
+  }
+
+  /** "yyyy-MM-dd HH:mm" of `ctime`, or "" when there is none. */
+  get formatTime(): string {
+    return formatUnixSeconds(this.ctime);
   }
 }
