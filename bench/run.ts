@@ -48,11 +48,11 @@ function readGoodsPage(answer: string): Goods[] {
 }
 
 const text = goodsPageText();
-// The same answer with one real number in it takes the full decoder.
+// The same answer with one real number in it: the numbers JSON.parse would change are swapped out.
 const withReal = text.replace('"promotion_rate":', '"promotion_rate":1.5,"_":');
 const parse = () => JSON.parse(text);
 
 console.log(`40-goods answer: ${(text.length / 1024).toFixed(1)} KB`);
 console.log(row('codec decode', () => decode(text), parse, 3));
-console.log(row('codec decode, full decoder', () => decode(withReal), parse, 3));
+console.log(row('codec decode, answer with a real', () => decode(withReal), parse, 3));
 console.log(row('decode + read into Goods records', () => readGoodsPage(text), parse, 3));

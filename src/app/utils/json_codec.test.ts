@@ -21,6 +21,13 @@ describe('json codec', () => {
     expect(full).toEqual({ r: new JsonReal(0.5), ...(fast as object) });
   });
 
+  it('keeps escaped NUL texts apart from the numbers it swaps out', () => {
+    expect(decode('{"a":"\\u00000","r":[1.5,{"b":12345678901234567}]}')).toEqual({
+      a: '\u00000',
+      r: [new JsonReal(1.5), { b: 12345678901234567n }],
+    });
+  });
+
   it('keeps key order and round-trips through encode', () => {
     const text = '{"z":1,"a":2.5,"m":{"y":null,"b":"t"},"big":12345678901234567890}';
     const value = decode(text);

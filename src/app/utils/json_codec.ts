@@ -64,17 +64,19 @@ function stringEnd(text: string, start: number): number {
 }
 
 /**
- * True when every number in the text is an integer of at most 15 digits:
- * then `JSON.parse` gives exactly what the full decoder would.
+ * Finds the numbers `JSON.parse` would change (reals and integers of more than 15 digits) as
+ * [start, end) spans, or answers undefined when the text cannot be scanned (left to the full
+ * decoder, which reports the fault).
  */
-function onlyShortIntegers(text: string): boolean {
+function specialNumbers(text: string): [number, number][] | undefined {
+  const spans: [number, number][] = [];
   const n = text.length;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const end = stringEnd(text, i);
-      if (end === -1) return false;
+      if (end === -1) return undefined;
       i = end + 1;
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
       let j = c === MINUS ? i + 1 : i;
@@ -84,15 +86,57 @@ function onlyShortIntegers(text: string): boolean {
         if (d < ZERO || d > NINE) break;
         j++;
       }
-      if (j - digitsStart > SAFE_DIGITS) return false;
       const next = text.charCodeAt(j);
-      if (next === DOT || next === LOWER_E || next === UPPER_E) return false;
+      if (j - digitsStart > SAFE_DIGITS || next === DOT || next === LOWER_E || next === UPPER_E) {
+        NUMBER_RE.lastIndex = i;
+        const m = NUMBER_RE.exec(text);
+        if (!m) return undefined;
+        j = i + m[0].length;
+        spans.push([i, j]);
+      }
       i = j;
     } else {
       i++;
     }
   }
-  return true;
+  return spans;
+}
+
+// Stands in for a special number while the native parser reads the rest: an escaped NUL
+// (raw control characters are not allowed in JSON texts), then the number's index.
+const MARK = '\\u0000';
+const MARK_ESCAPE = /\\u0000/i;
+
+function numberOf(literal: string): number | bigint | JsonReal {
+  if (/[.eE]/.test(literal)) return new JsonReal(Number(literal));
+  const whole = Number(literal);
+  return Number.isSafeInteger(whole) ? whole : BigInt(literal);
+}
+
+function restore(value: JsonValue, specials: (number | bigint | JsonReal)[]): JsonValue {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === 0 ? specials[Number(value.slice(1))] : value;
+  }
+  if (Array.isArray(value)) {
+    for (let k = 0; k < value.length; k++) value[k] = restore(value[k], specials);
+  } else if (value !== null && typeof value === 'object' && !(value instanceof JsonReal)) {
+    for (const key of Object.keys(value)) value[key] = restore(value[key], specials);
+  }
+  return value;
+}
+
+/** The native parser with each special number swapped for a marker text, then put back. */
+function parseWithMarkers(text: string, spans: [number, number][]): JsonValue {
+  const parts: string[] = [];
+  const specials: (number | bigint | JsonReal)[] = [];
+  let at = 0;
+  for (const [from, to] of spans) {
+    parts.push(text.slice(at, from), `"${MARK}${specials.length}"`);
+    specials.push(numberOf(text.slice(from, to)));
+    at = to;
+  }
+  parts.push(text.slice(at));
+  return restore(JSON.parse(parts.join('')) as JsonValue, specials);
 }
 
 const NUMBER_RE = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
@@ -248,14 +292,16 @@ class Decoder {
 
 /** Decodes JSON text; throws `JsonDecodeError` (or SyntaxError) on text that is not JSON. */
 export function decode(text: string): JsonValue {
-  if (onlyShortIntegers(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch (e) {
-      throw new JsonDecodeError(e instanceof Error ? e.message : 'invalid JSON', 0);
-    }
+  const spans = specialNumbers(text);
+  // A text that itself holds an escaped NUL could be taken for a marker: read it the long way.
+  if (spans === undefined || (spans.length > 0 && MARK_ESCAPE.test(text))) {
+    return new Decoder(text).decodeDocument();
   }
-  return new Decoder(text).decodeDocument();
+  try {
+    return spans.length === 0 ? (JSON.parse(text) as JsonValue) : parseWithMarkers(text, spans);
+  } catch (e) {
+    throw new JsonDecodeError(e instanceof Error ? e.message : 'invalid JSON', 0);
+  }
 }
 
 /** Decodes JSON text, answering `undefined` for text that is not JSON. */
