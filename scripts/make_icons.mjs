@@ -1,7 +1,9 @@
-// Draws the app's launcher and browser icons (simple shapes, our own) and writes them as PNG.
+// Draws the app's launcher and browser icons (simple shapes, our own) and writes them as PNG;
+// the in-app images under res/img/ come from scripts/make_res_images.mjs, which this runs too.
 // Run: node scripts/make_icons.mjs
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -66,6 +68,10 @@ function icon(x, y, size) {
   return cloud ? WHITE : BRAND;
 }
 
-const out = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'assets');
-writeFileSync(path.join(out, 'icon.png'), png(512, icon));
-writeFileSync(path.join(out, 'favicon.png'), png(48, icon));
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const out = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'assets');
+  writeFileSync(path.join(out, 'icon.png'), png(512, icon));
+  writeFileSync(path.join(out, 'favicon.png'), png(48, icon));
+  // Not awaited: that script imports this one, which must finish evaluating first.
+  void import('./make_res_images.mjs');
+}

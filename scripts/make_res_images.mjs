@@ -1,0 +1,283 @@
+// Draws the app's in-app images (simple shapes of our own) into res/img/: PNGs at three times
+// their display size, and the animated loading GIF. Run: node scripts/make_res_images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { png } from './make_icons.mjs';
+
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'res', 'img');
+const DENSITY = 3;
+const SAMPLES = 4;
+
+const GREY = [153, 153, 153];
+const PINK = [255, 63, 112];
+const LIGHT = [218, 218, 218];
+const PALE = [238, 238, 238];
+
+// Shapes answer whether a point of the unit square (u right, v down) is inside.
+const circle = (cx, cy, r) => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
+const ellipse = (cx, cy, rx, ry) => (u, v) => ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
+const box =
+  (x0, y0, x1, y1, r = 0) =>
+  (u, v) => {
+    const dx = Math.max(x0 + r - u, 0, u - (x1 - r));
+    const dy = Math.max(y0 + r - v, 0, v - (y1 - r));
+    return u >= x0 && u <= x1 && v >= y0 && v <= y1 && dx * dx + dy * dy <= r * r;
+  };
+const line = (x0, y0, x1, y1, w) => (u, v) => {
+  const [px, py, dx, dy] = [u - x0, v - y0, x1 - x0, y1 - y0];
+  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return (px - t * dx) ** 2 + (py - t * dy) ** 2 <= (w / 2) ** 2;
+};
+const triangle = (a, b, c) => (u, v) => {
+  const side = (p, q) => (q[0] - p[0]) * (v - p[1]) - (q[1] - p[1]) * (u - p[0]);
+  const s = [side(a, b), side(b, c), side(c, a)];
+  return s.every((x) => x >= 0) || s.every((x) => x <= 0);
+};
+const any =
+  (...shapes) =>
+  (u, v) =>
+    shapes.some((s) => s(u, v));
+const minus = (shape, hole) => (u, v) => shape(u, v) && !hole(u, v);
+const outline = (x0, y0, x1, y1, r, w) =>
+  minus(box(x0, y0, x1, y1, r), box(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(r - w, 0)));
+
+/** Paints layers of [shape, rgb] (later on top) with anti-aliased edges. */
+function paint(layers) {
+  return (x, y, size) => {
+    let [r, g, b, a] = [0, 0, 0, 0];
+    for (const [shape, rgb] of layers) {
+      let hits = 0;
+      for (let i = 0; i < SAMPLES; i++) {
+        for (let j = 0; j < SAMPLES; j++) {
+          const u = (x - 0.5 + (i + 0.5) / SAMPLES) / size;
+          const v = (y - 0.5 + (j + 0.5) / SAMPLES) / size;
+          if (shape(u, v)) hits++;
+        }
+      }
+      const cover = hits / (SAMPLES * SAMPLES);
+      if (cover === 0) continue;
+      const out = cover + a * (1 - cover);
+      [r, g, b] = [r, g, b].map((c, k) => (rgb[k] * cover + c * a * (1 - cover)) / out);
+      a = out;
+    }
+    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
+  };
+}
+
+const house = any(
+  line(0.14, 0.5, 0.5, 0.16, 0.09),
+  line(0.5, 0.16, 0.86, 0.5, 0.09),
+  minus(box(0.25, 0.44, 0.75, 0.86, 0.06), box(0.43, 0.62, 0.57, 0.87)),
+);
+const flame = minus(
+  any(circle(0.5, 0.62, 0.26), triangle([0.5, 0.08], [0.25, 0.58], [0.75, 0.58])),
+  ellipse(0.5, 0.72, 0.1, 0.13),
+);
+const gift = minus(
+  any(box(0.2, 0.46, 0.8, 0.86, 0.04), box(0.14, 0.32, 0.86, 0.44, 0.04), circle(0.4, 0.24, 0.08)),
+  any(box(0.465, 0.3, 0.535, 0.9), circle(0.4, 0.24, 0.035)),
+);
+const giftBow = circle(0.6, 0.24, 0.08);
+const person = any(
+  circle(0.5, 0.33, 0.17),
+  minus(ellipse(0.5, 0.9, 0.34, 0.36), box(0, 0.88, 1, 1)),
+);
+const upArrow = triangle([0.5, 0.1], [0.22, 0.42], [0.78, 0.42]);
+const downArrow = triangle([0.22, 0.58], [0.78, 0.58], [0.5, 0.9]);
+
+const images = {
+  'login/phone.png': [
+    20,
+    [
+      [outline(0.28, 0.1, 0.72, 0.9, 0.1, 0.08), GREY],
+      [circle(0.5, 0.77, 0.05), GREY],
+    ],
+  ],
+  'comm/sort/px.png': [
+    14,
+    [
+      [upArrow, GREY],
+      [downArrow, GREY],
+    ],
+  ],
+  'comm/sort/pxs.png': [
+    14,
+    [
+      [upArrow, PINK],
+      [downArrow, GREY],
+    ],
+  ],
+  'comm/sort/pxx.png': [
+    14,
+    [
+      [upArrow, GREY],
+      [downArrow, PINK],
+    ],
+  ],
+  'bnav/home.png': [30, [[house, GREY]]],
+  'bnav/home-active.png': [30, [[house, PINK]]],
+  'bnav/hot.png': [30, [[flame, GREY]]],
+  'bnav/hot-active.png': [30, [[flame, PINK]]],
+  'bnav/free.png': [
+    30,
+    [
+      [gift, GREY],
+      [minus(giftBow, circle(0.6, 0.24, 0.035)), GREY],
+    ],
+  ],
+  'bnav/free-active.png': [
+    30,
+    [
+      [gift, PINK],
+      [minus(giftBow, circle(0.6, 0.24, 0.035)), PINK],
+    ],
+  ],
+  'bnav/user.png': [30, [[person, GREY]]],
+  'bnav/user-active.png': [30, [[person, PINK]]],
+  // An open, empty box on a soft shadow.
+  'comm/empty.png': [
+    150,
+    [
+      [ellipse(0.5, 0.8, 0.36, 0.06), PALE],
+      [box(0.26, 0.46, 0.74, 0.78, 0.03), LIGHT],
+      [triangle([0.26, 0.46], [0.12, 0.36], [0.4, 0.3]), [200, 200, 200]],
+      [triangle([0.74, 0.46], [0.88, 0.36], [0.6, 0.3]), [200, 200, 200]],
+      [box(0.42, 0.56, 0.58, 0.6, 0.02), [245, 245, 245]],
+    ],
+  ],
+};
+
+function write(file, bytes) {
+  const target = path.join(ROOT, file);
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
+}
+
+for (const [file, [size, layers]] of Object.entries(images)) {
+  write(file, png(size * DENSITY, paint(layers)));
+}
+
+// --- The loading spinner: twelve dots whose brightness runs round, as an animated GIF. ---
+
+/** GIF's variable-width LZW over 8-bit indices. */
+function lzw(indices, minCodeSize = 8) {
+  const clear = 1 << minCodeSize;
+  const eoi = clear + 1;
+  const out = [];
+  let size = minCodeSize + 1;
+  let next = eoi + 1;
+  let table = new Map();
+  let acc = 0;
+  let bits = 0;
+  const emit = (code) => {
+    acc |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(acc & 0xff);
+      acc >>>= 8;
+      bits -= 8;
+    }
+  };
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = (prefix << 8) | k;
+    const found = table.get(key);
+    if (found !== undefined) {
+      prefix = found;
+      continue;
+    }
+    emit(prefix);
+    if (next === 4096) {
+      emit(clear);
+      next = eoi + 1;
+      size = minCodeSize + 1;
+      table = new Map();
+    } else {
+      if (next >= 1 << size) size++;
+      table.set(key, next++);
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(eoi);
+  if (bits > 0) out.push(acc & 0xff);
+  return out;
+}
+
+function subBlocks(bytes) {
+  const out = [];
+  for (let i = 0; i < bytes.length; i += 255) {
+    const part = bytes.slice(i, i + 255);
+    out.push(part.length, ...part);
+  }
+  out.push(0);
+  return out;
+}
+
+function gif(size, frames, delayCs) {
+  const u16 = (n) => [n & 0xff, n >> 8];
+  // Index 0 is transparent; 1..255 run from the loading box's dark grey up to white.
+  const palette = [0, 0, 0];
+  for (let i = 1; i < 256; i++) {
+    const c = Math.round(58 + (197 * i) / 255);
+    palette.push(c, c, c);
+  }
+  const bytes = [
+    ...Buffer.from('GIF89a'),
+    ...u16(size),
+    ...u16(size),
+    0xf7,
+    0,
+    0,
+    ...palette,
+    0x21,
+    0xff,
+    11,
+    ...Buffer.from('NETSCAPE2.0'),
+    3,
+    1,
+    0,
+    0,
+    0,
+  ];
+  for (const frame of frames) {
+    bytes.push(0x21, 0xf9, 4, 0x09, ...u16(delayCs), 0, 0);
+    bytes.push(0x2c, 0, 0, 0, 0, ...u16(size), ...u16(size), 0, 8, ...subBlocks(lzw(frame)));
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
+function spinnerFrame(size, step, dots) {
+  const indices = new Array(size * size);
+  const shapes = Array.from({ length: dots }, (_, d) => {
+    const angle = (d / dots) * 2 * Math.PI - Math.PI / 2;
+    return circle(0.5 + 0.34 * Math.cos(angle), 0.5 + 0.34 * Math.sin(angle), 0.075);
+  });
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let level = 0;
+      shapes.forEach((shape, d) => {
+        const age = (step - d + dots) % dots;
+        const [, , , a] = paint([[shape, [255, 255, 255]]])(x + 0.5, y + 0.5, size);
+        level = Math.max(level, (a / 255) * (1 - (age / dots) * 0.8));
+      });
+      indices[y * size + x] = level < 0.04 ? 0 : Math.max(1, Math.round(level * 255));
+    }
+  }
+  return indices;
+}
+
+const SPINNER = 96;
+const DOTS = 12;
+write(
+  'comm/loading.gif',
+  gif(
+    SPINNER,
+    Array.from({ length: DOTS }, (_, step) => spinnerFrame(SPINNER, step, DOTS)),
+    8,
+  ),
+);

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { fakeBackKey, renderOverlays } from '../../../test/ui_overlay';
+
+import { notifyNavigation, UI } from './ui';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const count = (id: string) => screen.queryAllByTestId(id).length;
+
+describe('overlays', () => {
+  it('a new toast replaces the old one and lasts its own 2 s, across navigation', () => {
+    renderOverlays();
+    act(() => void UI.toast('第一条'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => void UI.toast('第二条'));
+    expect(screen.queryByText('第一条')).toBeNull();
+    act(() => notifyNavigation());
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('第二条')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(count('overlay.toast')).toBe(0);
+  });
+
+  it('close functions are idempotent and each closes only its own overlay', () => {
+    renderOverlays();
+    let first!: () => void;
+    act(() => {
+      first = UI.showLoading();
+      UI.showLoading();
+    });
+    expect(count('overlay.loading')).toBe(2);
+    act(() => {
+      first();
+      first();
+    });
+    expect(count('overlay.loading')).toBe(1);
+  });
+
+  it('loading overlays close when the page changes; the touch layer and toast stay', () => {
+    renderOverlays();
+    let closeOver!: () => void;
+    act(() => {
+      UI.showLoading();
+      UI.showCannotCloseLoading();
+      closeOver = UI.showOverLoading();
+      UI.toast('保存成功');
+    });
+    act(() => notifyNavigation());
+    expect([count('overlay.loading'), count('overlay.over'), count('overlay.toast')]).toEqual([
+      0, 1, 1,
+    ]);
+    act(() => closeOver());
+    expect(count('overlay.over')).toBe(0);
+  });
+
+  it('the error notification shows its text for 2 s, or until its close icon is tapped', () => {
+    renderOverlays();
+    act(() => void UI.showErrNotify());
+    expect(screen.getByText('链接为空，打开失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay.notify.close'));
+    expect(count('overlay.notify')).toBe(0);
+    act(() => void UI.showErrNotify());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(count('overlay.notify')).toBe(0);
+  });
+
+  it('the blocking loading swallows the back key; the plain one lets the page have it', () => {
+    const back = fakeBackKey();
+    const page = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', page);
+    renderOverlays();
+    let close!: () => void;
+    act(() => void (close = UI.showCannotCloseLoading()));
+    expect(back.press()).toBe(true);
+    expect(page).not.toHaveBeenCalled();
+    act(() => close());
+    act(() => void UI.showLoading());
+    back.press();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet answers what its content closes it with, and nothing from the barrier', async () => {
+    renderOverlays();
+    let answer!: Promise<number | undefined>;
+    act(() => {
+      answer = UI.showSheet<number>((close) => (
+        <Pressable onPress={() => close(5)}>
+          <Text>分享到微信</Text>
+        </Pressable>
+      ));
+    });
+    fireEvent.press(screen.getByText('分享到微信'));
+    await expect(answer).resolves.toBe(5);
+    act(() => void (answer = UI.showSheet(<Text>海报</Text>)));
+    fireEvent.press(screen.getByTestId('overlay.sheet.barrier'));
+    await expect(answer).resolves.toBeUndefined();
+    expect(count('overlay.sheet')).toBe(0);
+  });
+});

@@ -1,0 +1,141 @@
+import { createElement, type ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { classicFooter, classicHeader } from './ui_refresh';
+import { overlays, type CloseFn, type DialogOptions } from './ui_store';
+
+export type { CloseFn, DialogOptions } from './ui_store';
+export type { FooterSettings, HeaderSettings, IndicatorTexts } from './ui_refresh';
+
+const TOAST_MS = 2000;
+const NOTIFY_TEXT = '链接为空，打开失败';
+
+export interface ShimmerOptions {
+  duration?: number;
+  baseColor?: string;
+  highlightColor?: string;
+  textStyle?: TextStyle;
+}
+
+/** What a dialog's caller holds: dismiss it, or wait until it has gone. */
+export interface DialogHandle {
+  dismiss: CloseFn;
+  closed: Promise<void>;
+}
+
+/** Content of a sheet or dialog: a view, or a function given the close function. */
+export type OverlayContent<T = undefined> =
+  ReactNode | ((close: (result?: T) => void) => ReactNode);
+
+const platform: { hideKeyboard?: () => void } = {};
+
+/** The overlay host registers the platform's keyboard here; without a host it does nothing. */
+export function bindKeyboard(hide: () => void): void {
+  platform.hideKeyboard = hide;
+}
+
+function timed(add: (id: number) => CloseFn, ms: number): CloseFn {
+  const id = overlays.nextId();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const close = add(id);
+  timer = setTimeout(() => {
+    timer = undefined;
+    close();
+  }, ms);
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    close();
+  };
+}
+
+function render<T>(content: OverlayContent<T>, close: (result?: T) => void): ReactNode {
+  return typeof content === 'function' ? content(close) : content;
+}
+
+/** Loading overlays close themselves when a page is pushed, popped, replaced or removed. */
+export function notifyNavigation(): void {
+  overlays.removeWhere((e) => e.kind === 'loading');
+}
+
+/** Overlays, feedback, keyboard, placeholders and list indicators. */
+export const UI = {
+  /** The text toast: 2 s, survives page changes, replaces one still showing. */
+  toast(text: string): CloseFn {
+    overlays.removeWhere((e) => e.kind === 'toast');
+    return timed((id) => overlays.add({ id, kind: 'toast', text }), TOAST_MS);
+  },
+
+  /** Dims the screen and swallows taps and the back key until closed or the page changes. */
+  showCannotCloseLoading(): CloseFn {
+    return overlays.add({ id: overlays.nextId(), kind: 'loading', blocking: true });
+  },
+
+  /** The same loading overlay, but the back key acts on the page as usual. */
+  showLoading(): CloseFn {
+    return overlays.add({ id: overlays.nextId(), kind: 'loading', blocking: false });
+  },
+
+  /** An invisible layer that swallows every touch, across page changes, until closed. */
+  showOverLoading(): CloseFn {
+    return overlays.add({ id: overlays.nextId(), kind: 'over' });
+  },
+
+  /** The top notification card for `duration` ms; replaces one still showing. */
+  showNotify(duration: number): CloseFn {
+    overlays.removeWhere((e) => e.kind === 'notify');
+    return timed((id) => overlays.add({ id, kind: 'notify', text: NOTIFY_TEXT }), duration);
+  },
+
+  showErrNotify(): CloseFn {
+    return UI.showNotify(TOAST_MS);
+  },
+
+  /** A modal bottom sheet; answers what its content closes it with (undefined from the barrier). */
+  showSheet<T = undefined>(content: OverlayContent<T>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = overlays.nextId();
+      let result: T | undefined;
+      const close = (value?: T) => {
+        result = value;
+        overlays.remove(id);
+      };
+      overlays.add({ id, kind: 'sheet', content: render(content, close) }, () => resolve(result));
+    });
+  },
+
+  /** The dialog container: content centred over a barrier unless the options say otherwise. */
+  showDialog(content: OverlayContent, options: DialogOptions = {}): DialogHandle {
+    const id = overlays.nextId();
+    let done!: () => void;
+    const closed = new Promise<void>((resolve) => (done = resolve));
+    const dismiss = () => overlays.remove(id);
+    overlays.add({ id, kind: 'dialog', content: render(content, dismiss), options }, () => {
+      options.onDismiss?.();
+      done();
+    });
+    return { dismiss, closed };
+  },
+
+  hideKeyBoard(): void {
+    platform.hideKeyboard?.();
+  },
+
+  /** The product name with a shimmer sweeping over it: the loading placeholder of lists. */
+  shimmer(options: ShimmerOptions = {}): React.JSX.Element {
+    // Required on use, so controllers that import UI stay free of view code.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Shimmer } = require('./ui_shimmer') as typeof import('./ui_shimmer');
+    return createElement(Shimmer, options);
+  },
+
+  getClassicHeader: classicHeader,
+  getClassicFooter: classicFooter,
+};
+
+/** The overlay layer; the root app mounts it once, above the navigator. */
+export function OverlayHost(): React.JSX.Element {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { OverlayLayer } = require('./ui_host') as typeof import('./ui_host');
+  return createElement(OverlayLayer);
+}

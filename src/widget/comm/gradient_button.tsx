@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppText } from './app_text';
+
+export interface GradientButtonProps {
+  /** Left to right; at least one. */
+  colors: readonly string[];
+  onPress?: () => void;
+  /** A text gets the bold white label style; a view keeps its own. */
+  label: ReactNode;
+  borderRadius?: number;
+  minHeight?: number;
+  padding?: ViewStyle;
+  testID?: string;
+}
+
+/** A button painted with a left-to-right gradient, clipped to its corner radius. */
+export function GradientButton({
+  colors,
+  onPress,
+  label,
+  borderRadius = 0,
+  minHeight = 36,
+  padding = { paddingHorizontal: 16 },
+  testID,
+}: GradientButtonProps): React.JSX.Element {
+  const last = colors[colors.length - 1] ?? '#000000';
+  const stops = (colors.length > 1 ? colors : [last, last]) as [string, string, ...string[]];
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: last }}
+      style={[styles.button, { borderRadius, minHeight }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <LinearGradient
+        colors={stops}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.fill, { minHeight }, padding]}
+      >
+        {typeof label === 'string' ? <AppText style={styles.label}>{label}</AppText> : label}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 88, overflow: 'hidden' },
+  fill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+});
