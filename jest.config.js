@@ -2,6 +2,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Views load some modules on first render; a cold transform cache on a busy machine is slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',

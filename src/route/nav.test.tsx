@@ -42,8 +42,12 @@ const page = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
 
 const pages = [page('/main'), page('/login'), page('/goods'), page('/withdraw', { gate: true })];
 
+function Splash() {
+  return <Text>splash</Text>;
+}
+
 async function mount() {
-  render(<AppNavigator home={() => <Text>splash</Text>} pages={pages} />);
+  render(<AppNavigator home={Splash} pages={pages} />);
   await act(async () => {});
 }
 
