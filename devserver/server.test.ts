@@ -1,4 +1,5 @@
-import { BAD_SIGN_CODE, DEFAULT_APP_KEY, sign, StandIn } from './server';
+import { handlers } from './handlers';
+import { BAD_SIGN_CODE, DEFAULT_APP_KEY, NO_SESSION_CODE, sign, StandIn } from './server';
 
 const ts = () => String(Date.now());
 
@@ -55,9 +56,10 @@ describe('stand-in server', () => {
     ],
     ['an upper-case signature', (t) => ({ 'X-SIGN': sign(DEFAULT_APP_KEY, '', t).toUpperCase() })],
     ['a signature over another token', { 'X-VRM': 'other' }],
-  ])('refuses %s', async (_, over) => {
+  ])('refuses %s and records why', async (_, over) => {
     const res = await post('/echo', headers(over));
     expect(JSON.parse(res.text).code).toBe(BAD_SIGN_CODE);
+    expect(server.requestsTo('/echo')[0].rejected).toMatch(/^X-/);
   });
 
   it('answers unknown paths with a 404 envelope and follows scripts once', async () => {
@@ -70,5 +72,40 @@ describe('stand-in server', () => {
   it('never serves files outside its roots', async () => {
     const res = await fetch(`${server.url}/%2e%2e/package.json`);
     expect([403, 404]).toContain(res.status);
+  });
+
+  describe('users', () => {
+    let api: StandIn;
+    beforeAll(async () => {
+      api = await new StandIn({ handlers }).start();
+    });
+    afterAll(() => api.stop());
+    beforeEach(() => api.reset());
+
+    const call = async (path: string, body: unknown, token = '') => {
+      const res = await fetch(`${api.url}/app/v1${path}`, {
+        method: 'POST',
+        headers: headers({}, token),
+        body: JSON.stringify(body),
+      });
+      return JSON.parse(await res.text());
+    };
+
+    it('signs a fixture user in and knows its token on user paths; others get 1401', async () => {
+      const login = await call('/auth/mobile/login', { mobile: '13800000001', pwd: 'demo1234' });
+      expect(login.data.user).not.toHaveProperty('pwd');
+      const token = login.data.access_token as string;
+      expect((await call('/user/info', {}, token)).data.user.uid).toBe(10001);
+      expect((await call('/user/info', {}, 'tk_unknown')).code).toBe(NO_SESSION_CODE);
+      expect((await call('/user/info', {})).code).toBe(NO_SESSION_CODE);
+      expect((await call('/auth/mobile/login', { mobile: '13800000001', pwd: 'x' })).code).toBe(1);
+    });
+
+    it('forgets added users on reset', async () => {
+      api.addUser('tk_added', { uid: 7, mobile: '', pwd: '', nickname: 'n', grade: 0 });
+      expect((await call('/user/info', {}, 'tk_added')).code).toBe(0);
+      api.reset();
+      expect((await call('/user/info', {}, 'tk_added')).code).toBe(NO_SESSION_CODE);
+    });
   });
 });

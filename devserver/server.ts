@@ -9,36 +9,68 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import defaultUsers from './fixtures/users.json';
+
 export const APP_ID = '1001';
 export const DEFAULT_APP_KEY = 'ldshlocaldevkey0000000000000';
 /** How far a request's time-stamp may stand from the server's clock. */
 export const TS_WINDOW_MS = 5 * 60 * 1000;
 /** The envelope code for a request whose signature headers are wrong. */
 export const BAD_SIGN_CODE = 4001;
+/** The envelope code for a user path asked with a token the server does not know. */
+export const NO_SESSION_CODE = 1401;
 
 export type Envelope = { code: number; msg: string; data: unknown };
+
+/** A user the stand-in knows, keyed by its token. */
+export interface StandInUser {
+  uid: number;
+  mobile: string;
+  pwd: string;
+  nickname: string;
+  grade: number;
+  [key: string]: unknown;
+}
 
 export interface ApiRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The headers as sent, in order, with their names' case. */
+  rawHeaders: [string, string][];
   /** The body as text; `json` holds it decoded when it was JSON. */
   body: string;
   json: unknown;
   token: string;
+  /** The user of the token, when the server knows it. */
+  user?: StandInUser;
+  /** Why the signature check refused the request. */
+  rejected?: string;
 }
 
 export type Handler = (req: ApiRequest, server: StandIn) => Envelope | Promise<Envelope>;
+
+/** An endpoint that may insist on a known user. */
+export interface Endpoint {
+  needsUser?: boolean;
+  answer: Handler;
+}
 
 /** A scripted answer for one path, replacing its handler until cleared (or once). */
 export interface Script {
   code?: number;
   msg?: string;
   data?: unknown;
+  /** A JSON body sent as it stands instead of an envelope (e.g. one without "code"). */
+  body?: unknown;
   status?: number;
+  /** The reason phrase of the status line ("" sends none). */
+  statusText?: string;
   /** A raw body sent as it stands (for non-JSON answers). */
   raw?: string;
   delayMs?: number;
+  /** Drops the connection without answering. */
+  drop?: boolean;
   once?: boolean;
 }
 
@@ -47,7 +79,9 @@ export interface StandInOptions {
   webRoot?: string;
   resRoot?: string;
   appKey?: string;
-  handlers?: Record<string, Handler>;
+  handlers?: Record<string, Handler | Endpoint>;
+  /** Users by token; the fixture users when absent. */
+  users?: Record<string, StandInUser>;
   /** Turn off the test control paths under "/__test/" (the demo keeps them off). */
   control?: boolean;
 }
@@ -95,16 +129,41 @@ export function checkSignature(
   return undefined;
 }
 
+function endpoint(entry: Handler | Endpoint): Endpoint {
+  return typeof entry === 'function' ? { answer: entry } : entry;
+}
+
 export class StandIn {
   readonly received: ApiRequest[] = [];
+  /** The users the server knows, by token. */
+  readonly users = new Map<string, StandInUser>();
   private readonly scripts = new Map<string, Script>();
-  private readonly handlers: Record<string, Handler>;
+  private readonly handlers: Record<string, Endpoint>;
   private server?: http.Server;
   readonly appKey: string;
 
   constructor(private readonly options: StandInOptions = {}) {
     this.appKey = options.appKey ?? DEFAULT_APP_KEY;
-    this.handlers = { ...(options.handlers ?? {}) };
+    this.handlers = Object.fromEntries(
+      Object.entries(options.handlers ?? {}).map(([p, e]) => [p, endpoint(e)]),
+    );
+    this.resetUsers();
+  }
+
+  /** Makes a token known, as a sign-in would. */
+  addUser(token: string, user: StandInUser): void {
+    this.users.set(token, user);
+  }
+
+  /** The token and user with this mobile number and password. */
+  findUser(mobile: string, pwd: string): [string, StandInUser] | undefined {
+    return [...this.users].find(([, u]) => u.mobile === mobile && u.pwd === pwd);
+  }
+
+  private resetUsers(): void {
+    this.users.clear();
+    const initial = this.options.users ?? (defaultUsers as Record<string, StandInUser>);
+    for (const [token, user] of Object.entries(initial)) this.users.set(token, { ...user });
   }
 
   get url(): string {
@@ -118,9 +177,11 @@ export class StandIn {
     this.scripts.set(apiPath, script);
   }
 
+  /** Forgets scripts, received requests and added users. */
   reset(): void {
     this.scripts.clear();
     this.received.length = 0;
+    this.resetUsers();
   }
 
   /** The requests received for one API path, oldest first. */
@@ -167,6 +228,10 @@ export class StandIn {
     for (const [k, v] of Object.entries(req.headers)) {
       if (typeof v === 'string') headers[k.toLowerCase()] = v;
     }
+    const rawHeaders: [string, string][] = [];
+    for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
+      rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+    }
     const apiPath = url.pathname.slice('/app/v1'.length);
     let json: unknown;
     try {
@@ -174,38 +239,68 @@ export class StandIn {
     } catch {
       json = undefined;
     }
+    const token = headers['x-vrm'] ?? '';
     const request: ApiRequest = {
       method: req.method ?? 'GET',
       path: apiPath,
       headers,
+      rawHeaders,
       body,
       json,
-      token: headers['x-vrm'] ?? '',
+      token,
+      user: token === '' ? undefined : this.users.get(token),
     };
     this.received.push(request);
 
     const bad = checkSignature(headers, this.appKey, Date.now());
-    if (bad) return sendJson(res, 200, { code: BAD_SIGN_CODE, msg: bad, data: null });
+    if (bad) {
+      request.rejected = bad;
+      return sendJson(res, 200, { code: BAD_SIGN_CODE, msg: bad, data: null });
+    }
 
     const script = this.scripts.get(apiPath);
-    if (script) {
-      if (script.once) this.scripts.delete(apiPath);
-      if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
-      if (script.raw !== undefined) {
-        res.writeHead(script.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-        res.end(script.raw);
-        return;
-      }
-      return sendJson(res, script.status ?? 200, {
+    if (script) return this.play(script, apiPath, req, res);
+    const handler = this.handlers[apiPath];
+    if (!handler)
+      return sendJson(res, 200, { code: 404, msg: `no such endpoint: ${apiPath}`, data: null });
+    if (handler.needsUser && !request.user) {
+      return sendJson(res, 200, {
+        code: NO_SESSION_CODE,
+        msg: '登录已失效,请重新登录',
+        data: null,
+      });
+    }
+    return sendJson(res, 200, await handler.answer(request, this));
+  }
+
+  private async play(
+    script: Script,
+    apiPath: string,
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+  ): Promise<void> {
+    if (script.once) this.scripts.delete(apiPath);
+    if (script.delayMs) await sleep(script.delayMs, res);
+    if (res.destroyed) return;
+    if (script.drop) {
+      req.socket.destroy();
+      return;
+    }
+    const status = script.status ?? 200;
+    let text: string;
+    if (script.raw !== undefined) text = script.raw;
+    else if ('body' in script) text = JSON.stringify(script.body);
+    else {
+      text = JSON.stringify({
         code: script.code ?? 0,
         msg: script.msg ?? '',
         data: script.data ?? null,
       });
     }
-    const handler = this.handlers[apiPath];
-    if (!handler)
-      return sendJson(res, 200, { code: 404, msg: `no such endpoint: ${apiPath}`, data: null });
-    return sendJson(res, 200, await handler(request, this));
+    const head = { 'content-type': 'application/json; charset=utf-8' };
+    if (script.statusText !== undefined) res.writeHead(status, script.statusText, head);
+    else res.writeHead(status, head);
+    res.end(text);
   }
 
   private async control(
@@ -279,6 +374,19 @@ function readBody(req: http.IncomingMessage): Promise<string> {
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
+  });
+}
+
+/** Waits, but no longer than the client stays connected. */
+function sleep(ms: number, res: http.ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    res.once('close', done);
+    function done() {
+      clearTimeout(timer);
+      res.off('close', done);
+      resolve();
+    }
   });
 }
 

@@ -1,0 +1,9 @@
+import type { Endpoint, Handler } from '../server';
+import { authHandlers } from './auth';
+import { baseHandlers } from './base';
+
+/** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
+export const handlers: Record<string, Handler | Endpoint> = {
+  ...baseHandlers,
+  ...authHandlers,
+};

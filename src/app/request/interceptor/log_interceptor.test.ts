@@ -1,0 +1,127 @@
+import { Log } from '@/app/utils/log';
+import { Store } from '@/app/utils/store';
+
+import { openRoad, USER_TOKEN, type Road } from '../../../../test/request_harness';
+import { Status } from '../api_response';
+import { HttpUtils } from '../http_utils';
+
+jest.mock('@/platform/connectivity', () => ({
+  Connectivity: { isConnected: jest.fn(async () => true) },
+}));
+
+describe('the request log', () => {
+  let road: Road;
+  let lines: string[];
+  let restoreSink: () => void;
+  beforeAll(async () => {
+    road = await openRoad();
+  });
+  afterAll(() => road.close());
+  beforeEach(() => {
+    lines = [];
+    restoreSink = Log.setSink((line) => lines.push(line));
+  });
+  afterEach(() => restoreSink());
+
+  const secretsOf = (token: string) => [
+    token,
+    road.server.appKey,
+    ...road.server.requestsTo('/auth/mobile/login').map((r) => r.headers['x-sign']),
+  ];
+
+  it('shows a sign-in without the password, the tokens, the key or the signature', async () => {
+    await road.restart(USER_TOKEN);
+    const res = await HttpUtils.post('/auth/mobile/login', {
+      data: { mobile: '13800000001', pwd: 'demo1234' },
+    });
+    expect(res.status).toBe(Status.completed);
+    const log = lines.join('\n');
+
+    expect(log).toContain('/auth/mobile/login');
+    expect(log).toContain('"mobile":"13800000001"');
+    expect(log).toContain('"nickname":"岚朵粉丝"');
+    for (const secret of ['demo1234', `refresh_${USER_TOKEN}`, ...secretsOf(USER_TOKEN)]) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).not.toMatch(/x-app-key|x-vrm|x-sign/i);
+    expect(log).toMatch(/x-ts/i);
+  });
+
+  it.each([
+    ['/auth/login', { appid: 'wx1', code: 'wx-auth-code-77' }, 1, ['wx-auth-code-77'], ['wx1']],
+    [
+      '/auth/mobile/register',
+      { mobile: '1', sms_code: '864201', pwd: 'pw-one-1', repwd: 'pw-one-1' },
+      1,
+      ['864201', 'pw-one-1'],
+      [],
+    ],
+    [
+      '/auth/reset_pwd',
+      { old_pwd: 'old-pw-9', pwd: 'new-pw-9', repwd: 'new-pw-9' },
+      1,
+      ['old-pw-9', 'new-pw-9'],
+      [],
+    ],
+    [
+      '/user/identity',
+      {
+        username: '张三',
+        id_card: '110101199003074512',
+        alipay: 'pay@example.test',
+        sms_code: '5521',
+      },
+      1,
+      ['110101199003074512', 'pay@example.test', '5521'],
+      ['张三'],
+    ],
+    [
+      '/user/info',
+      { ret_user_identity: 1 },
+      { user_identity: { id_card: '110101199003074599', alipay: 'me@example.test', phone: '137' } },
+      ['110101199003074599', 'me@example.test'],
+      ['137'],
+    ],
+    [
+      '/user/withdraw/bind_account',
+      { thrid_no: 'acct-778', thrid_username: '李四', phone: '139' },
+      1,
+      ['acct-778', '李四'],
+      ['139'],
+    ],
+    ['/user/join', { code: 'INVITE42' }, 1, [], ['INVITE42', '"code":0']],
+  ])('redacts the secret members of %s', async (path, data, answer, hidden, shown) => {
+    await road.restart(USER_TOKEN);
+    road.server.script(path, { code: 0, data: answer });
+    await HttpUtils.post(path, { data });
+    const log = lines.join('\n');
+    for (const value of hidden) expect(log).not.toContain(value);
+    for (const value of shown) expect(log).toContain(value);
+  });
+
+  it('logs an error as its exception, not as the request', async () => {
+    await road.restart(USER_TOKEN);
+    road.server.script('/user/info', { status: 500, raw: '' });
+    await HttpUtils.post('/user/info');
+    const errors = lines.filter((l) => l.startsWith('✗'));
+    expect(errors).toEqual([
+      expect.stringMatching(/POST .*\/app\/v1\/user\/info: 500服务器内部错误$/),
+    ]);
+    expect(lines.join('\n')).not.toContain(USER_TOKEN);
+  });
+
+  it('writes nothing in a release build', async () => {
+    await road.restart(USER_TOKEN);
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      await HttpUtils.post('/auth/mobile/login', {
+        data: { mobile: '13800000001', pwd: 'demo1234' },
+      });
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+    expect(lines).toEqual([]);
+    expect(Store.it.token).toBe(USER_TOKEN);
+  });
+});

@@ -1,0 +1,42 @@
+import { settings } from '@/app/settings';
+import { isJsonObject, type JsonValue } from '@/app/utils/json_codec';
+import { Log } from '@/app/utils/log';
+
+import { requestPorts, type AuthDialog } from './request_ports';
+
+export const LAUNCH_FAILED = '未检测到拼多多APP，打开失败';
+
+/** The dialog of result code 7001; confirming opens the answer's "schema_url". */
+export function pddAuthDialog(data: JsonValue | undefined): AuthDialog {
+  return {
+    title: '需完成岚朵生活账户授权',
+    content: '授权后,将享受更多的优惠、更好的体验',
+    image: { uri: `${settings.resBase}/mp/img/comm/pdd.png`, width: 100, height: 100 },
+    confirmText: '去授权',
+    onConfirm: () => openAuthorisation(data),
+  };
+}
+
+/** Opens Pinduoduo's authorisation page; never rejects. */
+async function openAuthorisation(data: JsonValue | undefined): Promise<void> {
+  const ports = requestPorts();
+  const url = isJsonObject(data) ? data.schema_url : undefined;
+  try {
+    if (typeof url !== 'string' || url === '') {
+      ports.showErrNotify();
+      return;
+    }
+    let opened = false;
+    try {
+      if (await ports.canLaunch(url)) {
+        await ports.launch(url);
+        opened = true;
+      }
+    } catch (e) {
+      Log.d(`launch failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (!opened) ports.toast(LAUNCH_FAILED);
+  } catch (e) {
+    Log.d(`authorisation dialog failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}

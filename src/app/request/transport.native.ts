@@ -1,0 +1,2 @@
+export { transportConfig } from './transport_xhr';
+export type { Deadlines } from './transport_xhr';
