@@ -102,6 +102,11 @@ class Navigator {
     return this.stack[this.stack.length - 1]?.name;
   }
 
+  /** The route instance of the lowest route with this name, for controllers it registered. */
+  scopeOf(name: string): string | undefined {
+    return this.stack.find((r) => r.name === name)?.navId;
+  }
+
   argOf(navId: string | undefined): unknown {
     return navId === undefined ? undefined : this.args.get(navId);
   }
