@@ -44,7 +44,7 @@ export interface Session {
 
 /** Starts a server over the web export and opens the app in a phone-sized page. */
 export async function openApp(pathname = '/'): Promise<Session> {
-  const webRoot = path.join(ROOT, 'dist');
+  const webRoot = process.env.E2E_WEB_ROOT || path.join(ROOT, 'dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web export in dist/: run `npx expo export -p web --output-dir dist` first');
   }
