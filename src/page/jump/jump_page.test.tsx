@@ -1,0 +1,26 @@
+import { Nav } from '@/route/nav';
+
+import { jumpTarget } from './jump_page';
+
+describe('jumpTarget', () => {
+  beforeAll(() => {
+    Nav.install([
+      { name: '/main', page: () => null },
+      { name: '/jump', page: () => null },
+      { name: '/order', page: () => null },
+    ]);
+  });
+
+  it.each([
+    [undefined, '/main'],
+    ['', '/main'],
+    ['/order', '/order'],
+    ['/order?tab=2', '/order?tab=2'],
+    ['/jump', '/main'],
+    ['/jump?path=/jump', '/main'],
+    ['/nowhere', '/main'],
+    ['javascript:alert(1)', '/main'],
+  ])('path %p goes to %p', (path, target) => {
+    expect(jumpTarget(path)).toBe(target);
+  });
+});
