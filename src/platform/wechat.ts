@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 import { Log } from '@/app/utils/log';
 
 /** One answer to an authorisation request: errCode 0 and a code when the user agreed. */
@@ -70,10 +68,12 @@ type NativeWeChat = {
 
 /** Binds to the native module a host app may register under "LdshWeChat". */
 function nativeBridge(): WeChatBridge | undefined {
+  // Loaded on first use, so controllers that share to WeChat also load in node tests.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules, NativeEventEmitter } =
+    require('react-native') as typeof import('react-native');
   const native = (NativeModules as Record<string, NativeWeChat | undefined>).LdshWeChat;
   if (!native) return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NativeEventEmitter } = require('react-native') as typeof import('react-native');
   const emitter = new NativeEventEmitter(native as never);
   return {
     register: (o) => native.register(o.appId, o.universalLink),
