@@ -69,9 +69,10 @@ type NativeWeChat = {
 /** Binds to the native module a host app may register under "LdshWeChat". */
 function nativeBridge(): WeChatBridge | undefined {
   // Loaded on first use, so controllers that share to WeChat also load in node tests.
+  type ReactNative = typeof import('react-native');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NativeModules, NativeEventEmitter } =
-    require('react-native') as typeof import('react-native');
+  const rn = require('react-native') as ReactNative;
+  const { NativeModules, NativeEventEmitter } = rn;
   const native = (NativeModules as Record<string, NativeWeChat | undefined>).LdshWeChat;
   if (!native) return undefined;
   const emitter = new NativeEventEmitter(native as never);
