@@ -135,6 +135,7 @@ function endpoint(entry: Handler | Endpoint): Endpoint {
 
 export class StandIn {
   readonly received: ApiRequest[] = [];
+  private open = 0;
   /** The users the server knows, by token. */
   readonly users = new Map<string, StandInUser>();
   private readonly scripts = new Map<string, Script>();
@@ -222,7 +223,14 @@ export class StandIn {
     return this.file(res, this.options.webRoot, url.pathname, true);
   }
 
+  /** API requests received and not yet answered. */
+  get openRequests(): number {
+    return this.open;
+  }
+
   private async api(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
+    this.open++;
+    res.once('close', () => this.open--);
     const body = await readBody(req);
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) {

@@ -94,6 +94,27 @@ const images = {
       [circle(0.5, 0.77, 0.05), GREY],
     ],
   ],
+  // The app's mark above the account forms: a pink badge with a white cloud.
+  'login/login_logo.png': [
+    125,
+    [
+      [box(0.12, 0.04, 0.88, 0.8, 0.18), PINK],
+      [
+        any(circle(0.38, 0.46, 0.13), circle(0.56, 0.38, 0.16), box(0.26, 0.46, 0.74, 0.59, 0.06)),
+        [255, 255, 255],
+      ],
+      [box(0.3, 0.86, 0.7, 0.9, 0.02), PINK],
+    ],
+  ],
+  'login/wechat.png': [
+    20,
+    [
+      [ellipse(0.4, 0.4, 0.34, 0.28), [255, 255, 255]],
+      [ellipse(0.64, 0.64, 0.3, 0.25), [255, 255, 255]],
+      [any(circle(0.3, 0.38, 0.045), circle(0.5, 0.38, 0.045)), PINK],
+      [any(circle(0.56, 0.64, 0.04), circle(0.72, 0.64, 0.04)), PINK],
+    ],
+  ],
   'comm/sort/px.png': [
     14,
     [

@@ -62,6 +62,8 @@ export interface Road {
   init(options?: Partial<HttpOptions>): void;
   /** A fresh device (signed in with `token` when given), fresh ports and a clean server. */
   restart(token?: string): Promise<void>;
+  /** Waits until the server has answered everything and no new request came for a few turns. */
+  idle(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -85,6 +87,16 @@ export async function openRoad(): Promise<Road> {
         freshDevice({}, token === undefined ? {} : { access_token: JSON.stringify(token) }),
       );
       road.init();
+    },
+    async idle() {
+      let quiet = 0;
+      let seen = -1;
+      for (let i = 0; i < 500 && quiet < 3; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        const now = server.received.length;
+        quiet = server.openRequests === 0 && now === seen ? quiet + 1 : 0;
+        seen = now;
+      }
     },
     async close() {
       restore();

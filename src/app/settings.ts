@@ -26,7 +26,7 @@ export const settings = {
   duoId: pick(process.env.EXPO_PUBLIC_DUO_ID, '1000001'),
   mpId: pick(process.env.EXPO_PUBLIC_MP_ID, 'gh_000000000000'),
   mpWebUrl: pick(process.env.EXPO_PUBLIC_MP_WEB_URL, local),
-  pddShortHost: pick(process.env.EXPO_PUBLIC_PDD_SHORT_HOST, 'p.pinduoduo.test'),
+  pddShortHost: pick(process.env.EXPO_PUBLIC_PDD_SHORT_HOST, 'pinduoduo.test'),
   pddLongHost: pick(process.env.EXPO_PUBLIC_PDD_LONG_HOST, 'mobile.pinduoduo.test'),
   ldShortHost: pick(process.env.EXPO_PUBLIC_LD_SHORT_HOST, 's.landuo.test'),
   kfCorpId: pick(process.env.EXPO_PUBLIC_KF_CORP_ID, 'ww0000000000000000'),

@@ -1,5 +1,11 @@
+import { AuthBindings } from '@/page/auth/auth_bindings';
+import { BindMobilePage } from '@/page/auth/bind_mobile_page';
+import { BindUIdPage } from '@/page/auth/bind_uid_page';
 import { LoginPage } from '@/page/auth/login_page';
+import { goodsBinding } from '@/page/goods/goods_ctr';
+import { GoodsPage } from '@/page/goods/goods_page';
 import { JumpPage } from '@/page/jump/jump_page';
+import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
 
 import type { RouteEntry } from './route_entry';
@@ -7,8 +13,11 @@ import type { RouteEntry } from './route_entry';
 /** The named routes; a screen joins the table once it is built. */
 export const Routes = {
   pages: [
-    { name: '/main', page: MainPage, animation: 'none' },
+    { name: '/main', page: MainPage, binding: MainBinding, animation: 'none' },
     { name: '/jump', page: JumpPage, animation: 'none' },
-    { name: '/login', page: LoginPage },
+    { name: '/goods', page: GoodsPage, binding: goodsBinding },
+    { name: '/login', page: LoginPage, binding: AuthBindings.login },
+    { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
+    { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
   ] as readonly RouteEntry[],
 };

@@ -107,6 +107,17 @@ export const HttpUtils = {
     });
   },
 
+  /** Opens a server topic; required on use, so the request road loads without navigation. */
+  jumpSubject(...args: Parameters<typeof import('./topic_nav').jumpSubject>): Promise<void> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./topic_nav') as typeof import('./topic_nav')).jumpSubject(...args);
+  },
+
+  pddAuthority(): Promise<boolean> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./topic_nav') as typeof import('./topic_nav')).pddAuthority();
+  },
+
   /** GET of the topic list: no overlay, failures always toasted. */
   get(): Promise<ApiResponse> {
     return road('/subject/list', () => Http.get(), {

@@ -1,0 +1,157 @@
+import { Get } from '@/app/get/get';
+import { settings } from '@/app/settings';
+import { isJsonObject } from '@/app/utils/json_codec';
+import { Log } from '@/app/utils/log';
+import { Store } from '@/app/utils/store';
+import { System } from '@/app/utils/system';
+import { UI } from '@/app/utils/ui';
+import { SubjectShare } from '@/model/subject_share';
+import type { Topic } from '@/model/topic';
+import { FreeCtr } from '@/page/free/free_ctr';
+import { MainCtr } from '@/page/main/main_ctr';
+import { LOGIN_ROUTE, Nav } from '@/route/nav';
+
+import { Status } from './api_response';
+import { HttpUtils } from './http_utils';
+
+export const NO_PDD_APP = '未检测到拼多多APP，打开失败';
+
+const MAIN = '/main';
+const WELFARE_TAB = 2;
+// A topic never names the relay or a second shell as its page.
+const NOT_TOPIC_ROUTES = new Set(['/', '/jump', MAIN]);
+
+/** The build's system, inlined by the bundler; a plain object so node tests can play iOS. */
+export const Os = { isIOS: process.env.EXPO_OS === 'ios' };
+
+/** The iOS build with the server's review switch on. */
+export function isReviewMode(): boolean {
+  return Os.isIOS && Store.it.getConfig()?.appleCheck === 1;
+}
+
+/** Whether a link may open in the in-app web page. */
+export function isWebUrl(url: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/** Launches an app-scheme link through the allow-list; answers whether it left the app. */
+export async function launchLink(url: string): Promise<boolean> {
+  if (url === '' || !(await System.canLaunch(url))) return false;
+  try {
+    await System.launch(url);
+    return true;
+  } catch (e) {
+    Log.d(`launch failed: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+/** Pops every screen above the main shell; answers false when the shell is not on the stack. */
+export function backToMain(): boolean {
+  const names = Nav.names;
+  const at = names.indexOf(MAIN);
+  if (at === -1) return false;
+  const above = names.length - 1 - at;
+  if (above > 0) Nav.container.dispatch({ type: 'POP', payload: { count: above } });
+  return true;
+}
+
+/** Selects a bottom-bar position of the main shell, when the shell is up. */
+export function switchMainTab(index: number): void {
+  Get.maybeFind(MainCtr, { scope: Nav.scopeOf(MAIN) })?.switchPage(index);
+}
+
+function openWelfare(innerTab: number): void {
+  switchMainTab(WELFARE_TAB);
+  Get.maybeFind(FreeCtr, { scope: Nav.scopeOf(MAIN) })?.switchPage(innerTab);
+}
+
+/** Opens a route that a server topic names, when it is one a topic may open. */
+function openTopicRoute(raw: string | undefined): void {
+  const name = (raw ?? '').trim();
+  if (name === MAIN) {
+    backToMain();
+    return;
+  }
+  if (NOT_TOPIC_ROUTES.has(name) || !Nav.entry(name)) {
+    Log.d(`topic route ignored: ${name.slice(0, 80)}`);
+    return;
+  }
+  void Nav.to(name);
+}
+
+async function joinTopic(topic: Topic, goodSign: string | undefined): Promise<void> {
+  const res = await HttpUtils.post('/subject/link/join', {
+    data: { id: topic.id ?? null, sign: goodSign ?? null },
+  });
+  if (res.status !== Status.completed || !isJsonObject(res.data)) return;
+  const share = SubjectShare.fromJson(res.data);
+  if (share.openType === 1) {
+    if (await launchLink(share.schemaUrl ?? '')) return;
+    if (isReviewMode()) void Nav.to('/subject', { topic, sign: goodSign });
+    else UI.toast(NO_PDD_APP);
+  } else if (share.openType === 2) {
+    const url = share.url ?? '';
+    if (!isWebUrl(url)) {
+      Log.d('topic web link ignored: not http(s)');
+      return;
+    }
+    void Nav.to('/web', {
+      url,
+      share_url: share.shareUrl ?? '',
+      page_title: topic.pageTitle ?? '',
+      desc: topic.desc ?? '',
+      show_share: topic.pageConfig?.isShareBtn === 1,
+    });
+  }
+}
+
+/** Turns a tapped server topic into its navigation. */
+export async function jumpSubject(
+  topic: Topic | null | undefined,
+  { goodSign }: { goodSign?: string } = {},
+): Promise<void> {
+  if (!topic) return;
+  if (topic.userLogin === 1 && Store.it.token === '') {
+    void Nav.to(LOGIN_ROUTE);
+    return;
+  }
+  const dataType = topic.pageDataType;
+  if (topic.pageType === 'page') {
+    if (dataType === 1) {
+      if (await pddAuthority()) void Nav.to('/subject', { topic, sign: goodSign });
+    } else if (dataType === 2) {
+      void Nav.to('/subjectList', topic);
+    } else if (dataType === 3) {
+      if (topic.pageTitle === '福利') openWelfare(0);
+      else if (topic.pageTitle === '新人福利') openWelfare(2);
+      else openTopicRoute(topic.pagePath?.app);
+    }
+  } else if (topic.pageType === 'click' && dataType === 1) {
+    await joinTopic(topic, goodSign);
+  }
+}
+
+/** True when the user's Pinduoduo account is authorised for the operator (or need not be). */
+export async function pddAuthority(): Promise<boolean> {
+  if (isReviewMode()) return true;
+  const store = Store.it;
+  if (store.pddAuthority) return true;
+  const res = await HttpUtils.post('/ddk/authority', {
+    data: { duoid: settings.duoId, ret_link: 1 },
+  });
+  if (res.status !== Status.completed || !isJsonObject(res.data)) return false;
+  const bind = res.data.bind;
+  if (typeof bind === 'number' && bind !== 0) {
+    store.setPddAuthority();
+    return true;
+  }
+  if (bind === 0) {
+    const link = res.data.authority_url;
+    const url = isJsonObject(link) ? link.schema_url : undefined;
+    if (typeof url === 'string' && url !== '' && !(await launchLink(url))) UI.toast(NO_PDD_APP);
+  }
+  return false;
+}
+
+export const TopicNav = { jumpSubject, pddAuthority };

@@ -1,0 +1,76 @@
+import { GetCtr } from '@/app/get/get_ctr';
+import { UI } from '@/app/utils/ui';
+import { TextEditingController } from '@/widget/comm/text_controller';
+
+export const PHONE_EMPTY = '请输入手机号';
+export const PWD_EMPTY = '请输入密码';
+
+/** Runs the checks in order; the first that fails shows its toast and stops the rest. */
+export function checkInOrder(
+  checks: readonly (readonly [passed: boolean, toast: string])[],
+): boolean {
+  const failed = checks.find(([passed]) => !passed);
+  if (failed) UI.toast(failed[1]);
+  return !failed;
+}
+
+/** A submit guard: while one request runs, further taps do nothing. */
+export class InFlight {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(task: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await task();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+/** The phone and password fields the sign-in and mobile forms share, and their submit guard. */
+export abstract class PhoneFormCtr extends GetCtr {
+  readonly phoneCtr = new TextEditingController();
+  readonly pwdCtr = new TextEditingController();
+  hasPhone = false;
+  hasPwd = false;
+  pwdVisible = false;
+  protected readonly inFlight = new InFlight();
+
+  loginInputChange(text: string): void {
+    this.hasPhone = text !== '';
+    this.update(['loginInput']);
+  }
+
+  pwdInputChange(text: string): void {
+    this.hasPwd = text !== '';
+    this.update(['pwdInput']);
+  }
+
+  clearPhone(): void {
+    this.phoneCtr.clear();
+    this.hasPhone = false;
+    this.update();
+  }
+
+  clearPwd(): void {
+    this.pwdCtr.clear();
+    this.hasPwd = false;
+    this.update();
+  }
+
+  showPwd(): void {
+    this.pwdVisible = !this.pwdVisible;
+    this.update();
+  }
+
+  override onClose(): void {
+    this.phoneCtr.dispose();
+    this.pwdCtr.dispose();
+  }
+}
