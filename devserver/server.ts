@@ -69,6 +69,8 @@ export interface Script {
   /** A raw body sent as it stands (for non-JSON answers). */
   raw?: string;
   delayMs?: number;
+  /** Holds the answer until the test calls `release(path)`. */
+  hold?: boolean;
   /** Drops the connection without answering. */
   drop?: boolean;
   once?: boolean;
@@ -136,6 +138,7 @@ function endpoint(entry: Handler | Endpoint): Endpoint {
 export class StandIn {
   readonly received: ApiRequest[] = [];
   private open = 0;
+  private readonly held = new Map<string, (() => void)[]>();
   /** The users the server knows, by token. */
   readonly users = new Map<string, StandInUser>();
   private readonly scripts = new Map<string, Script>();
@@ -179,7 +182,15 @@ export class StandIn {
   }
 
   /** Forgets scripts, received requests and added users. */
+  /** Lets the held answers of one API path go. */
+  release(apiPath: string): void {
+    const waiting = this.held.get(apiPath) ?? [];
+    this.held.delete(apiPath);
+    for (const go of waiting) go();
+  }
+
   reset(): void {
+    for (const apiPath of [...this.held.keys()]) this.release(apiPath);
     this.scripts.clear();
     this.received.length = 0;
     this.resetUsers();
@@ -208,6 +219,7 @@ export class StandIn {
     const server = this.server;
     if (!server) return;
     this.server = undefined;
+    for (const apiPath of [...this.held.keys()]) this.release(apiPath);
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
@@ -288,6 +300,11 @@ export class StandIn {
     res: http.ServerResponse,
   ): Promise<void> {
     if (script.once) this.scripts.delete(apiPath);
+    if (script.hold) {
+      await new Promise<void>((go) =>
+        this.held.set(apiPath, [...(this.held.get(apiPath) ?? []), go]),
+      );
+    }
     if (script.delayMs) await sleep(script.delayMs, res);
     if (res.destroyed) return;
     if (script.drop) {

@@ -1,6 +1,6 @@
 import listed from '../devserver/fixtures/main_goods.json';
 import { sign } from '../devserver/server';
-import { openApp, type Session } from './harness';
+import { openApp, seedSession, type Session } from './harness';
 
 const TOKEN = 'tk_demo_fans_0001';
 const SIGN = 'E9z2cTw8xaJnHhkLqgmAbXxUCm_vhZcO7Z7YyPqNq1I';
@@ -12,16 +12,13 @@ const NO_APP = '未检测到拼多多APP，打开失败';
 async function signedInWithLink(): Promise<Session> {
   const s = await openApp();
   await s.page.getByTestId('app-root').waitFor();
-  await s.page.evaluate(
-    // Plain code only: this runs in the page, outside the test's transform helpers.
-    (seed) => {
-      const user = { uid: 10001, nickname: '岚朵粉丝', grade: 1, mobile: '13800000001' };
-      localStorage.setItem('unprotected.access_token', JSON.stringify(seed.token));
-      localStorage.setItem('user_info', JSON.stringify(JSON.stringify(user)));
-      return navigator.clipboard.writeText(seed.link);
-    },
-    { token: TOKEN, link: LINK },
-  );
+  await seedSession(s, TOKEN, {
+    uid: 10001,
+    nickname: '岚朵粉丝',
+    grade: 1,
+    mobile: '13800000001',
+  });
+  await s.page.evaluate((link) => navigator.clipboard.writeText(link), LINK);
   // The cup without its venue tags, so the dialog offers "查看详情".
   const cup = listed.find((g) => g.goods_sign === SIGN);
   s.server.script('/base/search/keyword', {
@@ -96,14 +93,10 @@ describe('from a copied link to the Pinduoduo app', () => {
 
   it('sends a user whose session ended to the login page without a link request', async () => {
     s = await signedInWithLink();
-    // The shell's configuration answer ends the session while the detail is open.
-    s.server.script('/base/config/get', {
-      code: 1401,
-      msg: '登录已失效',
-      delayMs: 6_000,
-      once: true,
-    });
+    // The shell's configuration answer, held until the detail is open, ends the session.
+    s.server.script('/base/config/get', { code: 1401, msg: '登录已失效', hold: true, once: true });
     await openDetailFromDialog(s);
+    s.server.release('/base/config/get');
     await s.page.getByTestId('login_page').waitFor({ timeout: 15_000 });
     await s.page.getByTestId('app_bar.back').last().click();
     await s.page.getByTestId('login_page').waitFor({ state: 'detached' });

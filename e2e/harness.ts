@@ -32,6 +32,22 @@ export function findChromium(): string {
   );
 }
 
+/** Stores a signed-in session the way the web build keeps it; the app reads it at its next start. */
+export async function seedSession(
+  s: Session,
+  token: string,
+  user: Record<string, unknown>,
+): Promise<void> {
+  await s.page.evaluate(
+    // Plain code only: this runs in the page.
+    (seed) => {
+      localStorage.setItem('unprotected.access_token', JSON.stringify(seed.token));
+      localStorage.setItem('user_info', JSON.stringify(seed.userText));
+    },
+    { token, userText: JSON.stringify(user) },
+  );
+}
+
 export interface Session {
   server: StandIn;
   browser: Browser;

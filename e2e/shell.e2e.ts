@@ -1,19 +1,15 @@
 import goods from '../devserver/fixtures/main_goods.json';
 import users from '../devserver/fixtures/users.json';
-import { openApp, type Session } from './harness';
+import { openApp, seedSession, type Session } from './harness';
 
 const TOKEN = 'tk_demo_partner_0002';
 const [PLAIN] = goods;
 const LINK = `https://mobile.pinduoduo.test/goods.html?goods_id=${PLAIN.goods_id}`;
 
-/** Seeds the session as the web build stores it, then starts the app again. */
+/** Seeds the session as the web build stores it; the app reads it when it starts again. */
 async function signIn(s: Session): Promise<void> {
   const { pwd: _pwd, ...user } = users[TOKEN];
-  const seed = { token: TOKEN, userText: JSON.stringify(user) };
-  await s.page.evaluate((v) => {
-    localStorage.setItem('unprotected.access_token', JSON.stringify(v.token));
-    localStorage.setItem('user_info', JSON.stringify(v.userText));
-  }, seed);
+  await seedSession(s, TOKEN, user);
 }
 
 const copy = (s: Session, text: string) =>

@@ -32,7 +32,6 @@ export function goodsLauncher() {
         if (!state.installed.has(scheme(uri))) throw new Error(`cannot open ${uri}`);
         state.launched.push(uri);
       },
-      netType: async () => state.net,
     },
   };
 }

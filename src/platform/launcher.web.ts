@@ -1,7 +1,3 @@
-import type { NetType } from './launcher';
-
-export type { NetType } from './launcher';
-
 declare global {
   interface Window {
     /** Every URI the app launched, oldest first; read by the browser tests. */
@@ -41,10 +37,5 @@ export const Launcher = {
     if (typeof window !== 'undefined' && !navigator.webdriver) {
       window.open(uri, '_blank', 'noopener');
     }
-  },
-
-  async netType(): Promise<NetType> {
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'none';
-    return 'unknown';
   },
 };

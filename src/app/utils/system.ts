@@ -1,5 +1,6 @@
 import { settings } from '@/app/settings';
-import { Launcher, type NetType } from '@/platform/launcher';
+import { Connectivity, type NetType } from '@/platform/connectivity';
+import { Launcher } from '@/platform/launcher';
 
 function schemeOf(uri: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(uri.trim());
@@ -34,6 +35,6 @@ export const System = {
   },
 
   netType(): Promise<NetType> {
-    return Launcher.netType();
+    return Connectivity.netType();
   },
 };

@@ -20,7 +20,14 @@ import { Os } from '@/app/request/topic_nav';
 import { APPLET_LINK_LIMIT, GoodsCtr, goodsSignOf } from './goods_ctr';
 
 jest.mock('react-native', () => ({ NativeModules: {} }));
-jest.mock('@/platform/connectivity', () => ({ Connectivity: { isConnected: async () => true } }));
+// The network kind follows the fake launcher's state, which the tests set.
+jest.mock('@/platform/connectivity', () => ({
+  Connectivity: {
+    isConnected: async () => true,
+    netType: async () =>
+      jest.requireMock<{ launcher: { net: string } }>('@/platform/launcher').launcher.net,
+  },
+}));
 jest.mock('@/page/main/main_ctr', () => ({
   MainCtr: class {
     switchPage() {}

@@ -43,6 +43,15 @@ describe('GoodsItemCard', () => {
     expect(screen.getByText('预计赚¥1.99+补贴0.50')).toBeTruthy();
   });
 
+  it('redraws a refreshed record of the same goods with its new price', () => {
+    const first = goods();
+    const { rerender } = render(<GoodsItemCard goods={first} />);
+    rerender(<GoodsItemCard goods={first} />);
+    expect(screen.getByText('¥19.90')).toBeTruthy();
+    rerender(<GoodsItemCard goods={goods({ price: 1790 })} />);
+    expect(screen.getByText('¥17.90')).toBeTruthy();
+  });
+
   it.each([
     [
       'coupon, group price, sales and reward',

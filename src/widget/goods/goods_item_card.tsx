@@ -170,11 +170,14 @@ function GoodsItemCardView({
   );
 }
 
-/** The row of every goods list; rows rebuild only for another goods item or layout. */
+/**
+ * The row of every goods list; rows rebuild only for another goods record or layout, so an
+ * appended page leaves the rows above alone while a refresh with new prices redraws them.
+ */
 export const GoodsItemCard = memo(
   GoodsItemCardView,
   (a, b) =>
-    a.goods.goodsSign === b.goods.goodsSign &&
+    a.goods === b.goods &&
     a.margin === b.margin &&
     a.padding === b.padding &&
     a.height === b.height,
