@@ -1,9 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '@/widget/comm/icons';
 
 export function HomeIcon({ size, color }: IconProps): React.JSX.Element {
   return (

@@ -1,6 +1,7 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-interface IconProps {
+/** Every line icon of the app: a square of `size` drawn in `color`. */
+export interface IconProps {
   size: number;
   color: string;
 }

@@ -1,9 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '@/widget/comm/icons';
 
 /** The password eye: open while the text shows, crossed while it is hidden. */
 export function EyeIcon({ size, color, open }: IconProps & { open: boolean }): React.JSX.Element {
