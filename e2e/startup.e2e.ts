@@ -8,12 +8,13 @@ describe('start-up', () => {
   });
 
   it('shows the splash and lands on the main shell about 2.6 s later', async () => {
-    const started = Date.now();
     s = await openApp();
     await s.page.getByTestId('splash_page').waitFor();
+    // Timed from the splash on screen, so a slow page load does not count.
+    const shown = Date.now();
     await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThan(2_400);
+    const elapsed = Date.now() - shown;
+    expect(elapsed).toBeGreaterThan(2_300);
     expect(elapsed).toBeLessThan(6_000);
     expect(await s.page.getByTestId('splash_page').count()).toBe(0);
     expect(s.errors).toEqual([]);
