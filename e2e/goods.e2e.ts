@@ -40,11 +40,7 @@ async function openDetailFromDialog(s: Session): Promise<void> {
 const launches = (s: Session) => s.page.evaluate(() => window.__launches ?? []);
 
 describe('from a copied link to the Pinduoduo app', () => {
-  let s: Session | undefined;
-  afterEach(async () => {
-    await s?.close();
-    s = undefined;
-  });
+  let s: Session;
 
   it('shows the goods, sends the signed general link request and launches its app link', async () => {
     s = await signedInWithLink();

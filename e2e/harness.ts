@@ -58,6 +58,13 @@ export interface Session {
   close(): Promise<void>;
 }
 
+const live = new Set<Session>();
+
+/** Closes every session still open; the e2e setup runs it after each test. */
+export async function closeAll(): Promise<void> {
+  await Promise.all([...live].map((s) => s.close()));
+}
+
 /** Starts a server over the web export and opens the app in a phone-sized page. */
 export async function openApp(pathname = '/'): Promise<Session> {
   const webRoot = process.env.E2E_WEB_ROOT || path.join(ROOT, 'dist');
@@ -90,15 +97,18 @@ export async function openApp(pathname = '/'): Promise<Session> {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   await page.goto(server.url + pathname);
-  return {
+  const session: Session = {
     server,
     browser,
     context,
     page,
     errors,
     async close() {
+      if (!live.delete(session)) return;
       await browser.close();
       await server.stop();
     },
   };
+  live.add(session);
+  return session;
 }

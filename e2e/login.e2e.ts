@@ -39,11 +39,7 @@ async function storedSession(s: Session): Promise<{ token: string; uid?: number 
 }
 
 describe('sign-in by phone', () => {
-  let s: Session | undefined;
-  afterEach(async () => {
-    await s?.close();
-    s = undefined;
-  });
+  let s: Session;
 
   it('signs a guest in from "我的" and returns to the shell, signed in with four tabs', async () => {
     s = await openLogin();

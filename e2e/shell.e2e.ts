@@ -28,11 +28,7 @@ async function resume(s: Session): Promise<void> {
 }
 
 describe('the main shell', () => {
-  let s: Session | undefined;
-  afterEach(async () => {
-    await s?.close();
-    s = undefined;
-  });
+  let s: Session;
 
   it('offers a copied goods link, then a copied text as a search', async () => {
     s = await openApp();

@@ -1,13 +1,8 @@
-import { openApp, type Session } from './harness';
+import { openApp } from './harness';
 
 describe('the web app', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openApp();
-  });
-  afterAll(() => s?.close());
-
   it('loads, mounts the root and logs no page error', async () => {
+    const s = await openApp();
     await s.page.getByTestId('app-root').waitFor();
     await s.page.getByText('岚朵生活').first().waitFor();
     expect(await s.page.title()).toBe('岚朵生活');

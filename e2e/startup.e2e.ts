@@ -1,11 +1,7 @@
 import { openApp, type Session } from './harness';
 
 describe('start-up', () => {
-  let s: Session | undefined;
-  afterEach(async () => {
-    await s?.close();
-    s = undefined;
-  });
+  let s: Session;
 
   it('shows the splash and lands on the main shell about 2.6 s later', async () => {
     s = await openApp();
