@@ -1,27 +1,4 @@
-/** Stand-ins for the main shell's node tests: the clipboard and navigation. */
-export function fakeClipboard() {
-  const state = {
-    /** What a read answers; undefined is a refused read. */
-    text: undefined as string | undefined,
-    reads: 0,
-    writeFails: false,
-  };
-  return {
-    state,
-    Clipboard: {
-      getText: async () => {
-        state.reads++;
-        return state.text;
-      },
-      setText: async (text: string) => {
-        if (state.writeFails) return false;
-        state.text = text;
-        return true;
-      },
-    },
-  };
-}
-
+/** A stand-in for `Nav` in the main shell's node tests. */
 export function mainNav() {
   const opened: [string, unknown?][] = [];
   return {

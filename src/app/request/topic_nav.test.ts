@@ -7,8 +7,10 @@ import { Topic } from '@/model/topic';
 import { FreeCtr } from '@/page/free/free_ctr';
 import { MainCtr } from '@/page/main/main_ctr';
 
-import type { goodsLauncher, goodsNav } from '../../../test/goods_fakes';
+import type { fakeLauncher } from '../../../test/launcher_fake';
+import type { fakeNav } from '../../../test/nav_fake';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
+import { recordToasts } from '../../../test/toasts';
 import { HttpUtils } from './http_utils';
 import { Os } from './topic_nav';
 
@@ -25,21 +27,23 @@ jest.mock('@/page/main/main_ctr', () => {
     },
   };
 });
-type Fakes = typeof import('../../../test/goods_fakes');
-jest.mock('@/route/nav', () => jest.requireActual<Fakes>('../../../test/goods_fakes').goodsNav());
+jest.mock('@/route/nav', () =>
+  jest.requireActual<typeof import('../../../test/nav_fake')>('../../../test/nav_fake').fakeNav(),
+);
 jest.mock('@/platform/launcher', () =>
-  jest.requireActual<Fakes>('../../../test/goods_fakes').goodsLauncher(),
+  jest
+    .requireActual<typeof import('../../../test/launcher_fake')>('../../../test/launcher_fake')
+    .fakeLauncher(),
 );
 
-const { went, Nav } = jest.requireMock<ReturnType<typeof goodsNav>>('@/route/nav');
-const { launcher } = jest.requireMock<ReturnType<typeof goodsLauncher>>('@/platform/launcher');
-const { appToasts } = jest.requireActual<Fakes>('../../../test/goods_fakes');
+const { went, Nav } = jest.requireMock<ReturnType<typeof fakeNav>>('@/route/nav');
+const { launcher } = jest.requireMock<ReturnType<typeof fakeLauncher>>('@/platform/launcher');
 
 const topic = (json: Record<string, unknown>) =>
   Topic.fromJson(Json.decode(JSON.stringify(json)) as never);
 
 let road: Road;
-let toasts: ReturnType<typeof appToasts>;
+let toasts: ReturnType<typeof recordToasts>;
 
 beforeAll(async () => {
   road = await openRoad();
@@ -53,7 +57,7 @@ beforeEach(async () => {
   launcher.launched = [];
   Os.isIOS = false;
   overlays.reset();
-  toasts = appToasts();
+  toasts = recordToasts();
 });
 afterEach(() => {
   toasts.stop();

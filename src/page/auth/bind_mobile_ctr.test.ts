@@ -3,14 +3,12 @@ import { Store } from '@/app/utils/store';
 import { User } from '@/model/user';
 
 import { DEMO_SMS_CODE } from '../../../devserver/handlers/auth';
-import type { recordingNav } from '../../../test/auth_nav';
+import type { fakeNav } from '../../../test/nav_fake';
 import { authRoad } from '../../../test/auth_road';
 import { BindMobileCtr, GET_CODE, modeOf, readMobileArg, RESEND } from './bind_mobile_ctr';
 
 jest.mock('@/route/nav', () =>
-  (
-    jest.requireActual('../../../test/auth_nav') as { recordingNav: typeof recordingNav }
-  ).recordingNav(),
+  (jest.requireActual('../../../test/nav_fake') as { fakeNav: typeof fakeNav }).fakeNav(),
 );
 const t = authRoad();
 

@@ -1,14 +1,12 @@
 import { Get } from '@/app/get/get';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
-import type { recordingNav } from '../../../test/auth_nav';
+import type { fakeNav } from '../../../test/nav_fake';
 import { authRoad } from '../../../test/auth_road';
 import { BindUIdCtr } from './bind_uid_ctr';
 
 jest.mock('@/route/nav', () =>
-  (
-    jest.requireActual('../../../test/auth_nav') as { recordingNav: typeof recordingNav }
-  ).recordingNav(),
+  (jest.requireActual('../../../test/nav_fake') as { fakeNav: typeof fakeNav }).fakeNav(),
 );
 const t = authRoad('tk_demo_new_0000');
 

@@ -5,7 +5,7 @@ import { Store } from '@/app/utils/store';
 import { AppConfig } from '@/model/app_config';
 import { WeChat } from '@/platform/wechat';
 
-import type { recordingNav } from '../../../test/auth_nav';
+import type { fakeNav } from '../../../test/nav_fake';
 import { authRoad } from '../../../test/auth_road';
 import { fakeWeChat } from '../../../test/wechat_fake';
 import { AGREE_FIRST, LoginCtr, NO_WECHAT, SIGN_IN_FAILED } from './login_ctr';
@@ -13,9 +13,7 @@ import { PHONE_EMPTY, PWD_EMPTY } from './phone_form_ctr';
 
 jest.mock('react-native', () => ({ NativeModules: {} }));
 jest.mock('@/route/nav', () =>
-  (
-    jest.requireActual('../../../test/auth_nav') as { recordingNav: typeof recordingNav }
-  ).recordingNav(),
+  (jest.requireActual('../../../test/nav_fake') as { fakeNav: typeof fakeNav }).fakeNav(),
 );
 const t = authRoad();
 let wechat: ReturnType<typeof fakeWeChat>;

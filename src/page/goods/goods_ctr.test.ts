@@ -8,13 +8,11 @@ import { User } from '@/model/user';
 import { WeChat } from '@/platform/wechat';
 
 import details from '../../../devserver/fixtures/goods_detail.json';
-import type {
-  appToasts as AppToasts,
-  goodsClipboard,
-  goodsLauncher,
-  goodsNav,
-} from '../../../test/goods_fakes';
+import type { fakeClipboard } from '../../../test/clipboard_fake';
+import type { fakeLauncher } from '../../../test/launcher_fake';
+import type { fakeNav } from '../../../test/nav_fake';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
+import { recordToasts } from '../../../test/toasts';
 import { fakeWeChat } from '../../../test/wechat_fake';
 import { Os } from '@/app/request/topic_nav';
 import { APPLET_LINK_LIMIT, GoodsCtr, goodsSignOf } from './goods_ctr';
@@ -33,21 +31,23 @@ jest.mock('@/page/main/main_ctr', () => ({
     switchPage() {}
   },
 }));
-type Fakes = typeof import('../../../test/goods_fakes');
-jest.mock('@/route/nav', () => jest.requireActual<Fakes>('../../../test/goods_fakes').goodsNav());
+jest.mock('@/route/nav', () =>
+  jest.requireActual<typeof import('../../../test/nav_fake')>('../../../test/nav_fake').fakeNav(),
+);
 jest.mock('@/platform/launcher', () =>
-  jest.requireActual<Fakes>('../../../test/goods_fakes').goodsLauncher(),
+  jest
+    .requireActual<typeof import('../../../test/launcher_fake')>('../../../test/launcher_fake')
+    .fakeLauncher(),
 );
 jest.mock('@/platform/clipboard', () =>
-  jest.requireActual<Fakes>('../../../test/goods_fakes').goodsClipboard(),
+  jest
+    .requireActual<typeof import('../../../test/clipboard_fake')>('../../../test/clipboard_fake')
+    .fakeClipboard(),
 );
 
-const { went, Nav } = jest.requireMock<ReturnType<typeof goodsNav>>('@/route/nav');
-const { launcher } = jest.requireMock<ReturnType<typeof goodsLauncher>>('@/platform/launcher');
-const { board } = jest.requireMock<ReturnType<typeof goodsClipboard>>('@/platform/clipboard');
-const { appToasts } = jest.requireActual<Fakes>('../../../test/goods_fakes') as {
-  appToasts: typeof AppToasts;
-};
+const { went, Nav } = jest.requireMock<ReturnType<typeof fakeNav>>('@/route/nav');
+const { launcher } = jest.requireMock<ReturnType<typeof fakeLauncher>>('@/platform/launcher');
+const board = jest.requireMock<ReturnType<typeof fakeClipboard>>('@/platform/clipboard').state;
 
 const COUPON = 'E9z2cTw8xaJnHhkLqgmAbXxUCm_vhZcO7Z7YyPqNq1I';
 const PLAIN = 'K3pQwe7Rt2ZxcVbnMlkJhGfDsa_1uYtReWqAsDfGhJk';
@@ -55,7 +55,7 @@ const PROM = '/ddk/goods/gen_prom_url';
 const NO_APP = '未检测到拼多多APP，打开失败';
 
 let road: Road;
-let toasts: ReturnType<typeof appToasts>;
+let toasts: ReturnType<typeof recordToasts>;
 let seq = 0;
 
 async function until(test: () => boolean): Promise<void> {
@@ -92,10 +92,10 @@ beforeEach(async () => {
   launcher.launched = [];
   launcher.net = 'wifi';
   board.text = '';
-  board.refuse = false;
+  board.writeFails = false;
   Os.isIOS = false;
   overlays.reset();
-  toasts = appToasts();
+  toasts = recordToasts();
 });
 afterEach(() => {
   toasts.stop();
@@ -285,7 +285,7 @@ describe('sharing', () => {
     await until(() => ctr.appletProm.link !== '');
     expect(await ctr.copy('link')).toBe(true);
     expect(board.text).toBe(ctr.appletProm.link);
-    board.refuse = true;
+    board.writeFails = true;
     expect(await ctr.copy('text')).toBe(false);
     expect(toasts.texts).toEqual(['复制成功']);
 

@@ -8,8 +8,9 @@ import { DialogCtr } from '@/page/home/dialog_ctr';
 import { Prefs } from '@/platform/prefs';
 
 import goodsFixture from '../../../devserver/fixtures/main_goods.json';
-import { recordToasts } from '../../../test/auth_toasts';
-import type { fakeClipboard, mainNav } from '../../../test/main_fakes';
+import type { fakeClipboard } from '../../../test/clipboard_fake';
+import type { mainNav } from '../../../test/main_fakes';
+import { recordToasts } from '../../../test/toasts';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
 import {
   CLIP_TEXT_KEY,
@@ -28,7 +29,7 @@ jest.mock('@/app/settings', () => {
 });
 jest.mock('@/platform/clipboard', () =>
   (
-    jest.requireActual('../../../test/main_fakes') as { fakeClipboard: typeof fakeClipboard }
+    jest.requireActual('../../../test/clipboard_fake') as { fakeClipboard: typeof fakeClipboard }
   ).fakeClipboard(),
 );
 jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher.web'));

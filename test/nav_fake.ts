@@ -1,0 +1,18 @@
+/** A `Nav` for node tests: records where the code goes, over a stack the test sets. */
+export type Went = [string, ...unknown[]];
+
+export function fakeNav() {
+  const went: Went[] = [];
+  const nav = {
+    names: ['/main', '/goods'] as string[],
+    routes: new Set(['/main', '/jump', '/login', '/goods', '/search', '/subject', '/web']),
+    to: async (name: string, arg?: unknown) => void went.push(['to', name, arg]),
+    off: async (name: string, arg?: unknown) => void went.push(['off', name, arg]),
+    offAll: async (name: string, arg?: unknown) => void went.push(['offAll', name, arg]),
+    back: () => void went.push(['back']),
+    entry: (name: string) => (nav.routes.has(name) ? { name } : undefined),
+    scopeOf: (name: string) => (nav.names.includes(name) ? `${name}#1` : undefined),
+    container: { dispatch: (action: unknown) => void went.push(['dispatch', action]) },
+  };
+  return { went, Nav: nav, LOGIN_ROUTE: '/login' };
+}
