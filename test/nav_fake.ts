@@ -1,3 +1,5 @@
+import { outsideEntry } from '@/route/route_entry';
+
 /** A `Nav` for node tests: records where the code goes, over a stack the test sets. */
 export type Went = [string, ...unknown[]];
 
@@ -10,7 +12,8 @@ export function fakeNav() {
     off: async (name: string, arg?: unknown) => void went.push(['off', name, arg]),
     offAll: async (name: string, arg?: unknown) => void went.push(['offAll', name, arg]),
     back: () => void went.push(['back']),
-    entry: (name: string) => (nav.routes.has(name) ? { name } : undefined),
+    entry: (name: string) => (nav.routes.has(name) ? { name, page: () => null } : undefined),
+    outsideEntry: (name: string) => outsideEntry(nav.entry, name),
     scopeOf: (name: string) => (nav.names.includes(name) ? `${name}#1` : undefined),
     container: { dispatch: (action: unknown) => void went.push(['dispatch', action]) },
   };

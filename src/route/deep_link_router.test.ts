@@ -1,6 +1,6 @@
 import type { NavEvent } from './nav';
 import { DeepLinkRouter, type LinkNav } from './deep_link_router';
-import type { RouteEntry } from './route_entry';
+import { outsideEntry, type RouteEntry } from './route_entry';
 
 function fakeNav(names: string[]) {
   const opened: [string, unknown][] = [];
@@ -12,7 +12,7 @@ function fakeNav(names: string[]) {
     { name: '/goods', page: () => null },
   ];
   const nav: LinkNav & { show(name: string): void } = {
-    entry: (name) => entries.find((e) => e.name === name),
+    outsideEntry: (name) => outsideEntry((n) => entries.find((e) => e.name === n), name),
     names,
     to: async (name, arg) => {
       opened.push([name, arg]);

@@ -6,15 +6,13 @@ import type { RouteEntry } from './route_entry';
 
 /** The slice of `Nav` the router uses. */
 export interface LinkNav {
-  entry(name: string): RouteEntry | undefined;
+  outsideEntry(name: string): RouteEntry | undefined;
   readonly names: string[];
   to(name: string, arg?: unknown): Promise<unknown>;
   addListener(listener: (event: NavEvent) => void): () => void;
 }
 
 const MAIN = '/main';
-// A link never opens the splash, a second shell or the relay.
-const NOT_LINKABLE = new Set(['/', MAIN, '/jump']);
 
 /**
  * Turns "ldsh://" links into navigation. Links that arrive before the main shell is up wait
@@ -32,7 +30,7 @@ export class DeepLinkRouter {
   schemeJump(link: string): void {
     if (this.closed) return;
     const parsed = parseDeepLink(link);
-    if (!parsed || NOT_LINKABLE.has(parsed.route)) {
+    if (!parsed) {
       Log.d(`deep link ignored: ${link.slice(0, 80)}`);
       return;
     }
@@ -49,7 +47,7 @@ export class DeepLinkRouter {
   private flush(): void {
     if (!this.nav.names.includes(MAIN)) return;
     for (const { route, content } of this.waiting.splice(0)) {
-      const entry = this.nav.entry(route);
+      const entry = this.nav.outsideEntry(route);
       if (!entry) {
         Log.d(`deep link to an unknown route ignored: ${route}`);
         continue;

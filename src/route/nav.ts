@@ -10,7 +10,7 @@ import {
 import { Log } from '@/app/utils/log';
 
 import { LoginMiddleware } from './login_middleware';
-import type { RouteEntry } from './route_entry';
+import { outsideEntry, type RouteEntry } from './route_entry';
 
 /** What every pushed route carries: our own id, under which its argument and result live. */
 export interface RouteParams {
@@ -91,6 +91,11 @@ class Navigator {
 
   entry(name: string): RouteEntry | undefined {
     return this.entries.get(name);
+  }
+
+  /** The entry for a route name from a link or a server topic, when such a name may open it. */
+  outsideEntry(name: string): RouteEntry | undefined {
+    return outsideEntry((n) => this.entries.get(n), name);
   }
 
   /** Names of the routes on the stack, bottom first. */

@@ -22,3 +22,14 @@ export interface RouteEntry {
   /** A deep link's "content" text becomes the argument; other routes get none from a link. */
   textArg?: boolean;
 }
+
+// A route name from outside the app never opens the splash, a second shell or the relay.
+const NOT_FROM_OUTSIDE = new Set(['/', '/main', '/jump']);
+
+/** The entry for a route name that came from outside the app (a link, a server topic). */
+export function outsideEntry(
+  lookup: (name: string) => RouteEntry | undefined,
+  name: string,
+): RouteEntry | undefined {
+  return NOT_FROM_OUTSIDE.has(name) ? undefined : lookup(name);
+}

@@ -19,7 +19,6 @@ export const NO_PDD_APP = '未检测到拼多多APP，打开失败';
 const MAIN = '/main';
 const WELFARE_TAB = 2;
 // A topic never names the relay or a second shell as its page.
-const NOT_TOPIC_ROUTES = new Set(['/', '/jump', MAIN]);
 
 /** The build's system, inlined by the bundler; a plain object so node tests can play iOS. */
 export const Os = { isIOS: process.env.EXPO_OS === 'ios' };
@@ -73,7 +72,7 @@ function openTopicRoute(raw: string | undefined): void {
     backToMain();
     return;
   }
-  if (NOT_TOPIC_ROUTES.has(name) || !Nav.entry(name)) {
+  if (!Nav.outsideEntry(name)) {
     Log.d(`topic route ignored: ${name.slice(0, 80)}`);
     return;
   }
