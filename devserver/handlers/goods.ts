@@ -1,5 +1,6 @@
 import details from '../fixtures/goods_detail.json';
 import topics from '../fixtures/goods_topics.json';
+import { catalogueDetail, catalogueGoods } from '../catalogue';
 import type { Endpoint, Handler, StandIn } from '../server';
 import { ok, text } from './common';
 
@@ -18,6 +19,11 @@ function served<T>(value: T, server: StandIn): T {
 
 function flag(json: unknown, key: string): boolean {
   return (json as Record<string, unknown> | undefined)?.[key] === 1;
+}
+
+function catalogueDetailOf(sign: string) {
+  const goods = catalogueGoods(sign);
+  return goods && catalogueDetail(goods);
 }
 
 /** The links the server makes for one goods item, by the kind the request asks for. */
@@ -47,9 +53,10 @@ function promLinks(sign: string, goodsId: number, json: unknown): Record<string,
 /** Goods detail, promotion links, topic links and the Pinduoduo authorisation. */
 export const goodsHandlers: Record<string, Handler | Endpoint> = {
   '/ddk/goods/detail': (req, server) => {
-    const detail = (details as Record<string, (typeof details)[keyof typeof details]>)[
-      text(req.json, 'sign')
-    ];
+    const sign = text(req.json, 'sign');
+    const detail =
+      (details as Record<string, (typeof details)[keyof typeof details]>)[sign] ??
+      catalogueDetailOf(sign);
     return detail ? ok(served(detail, server)) : NOT_FOUND;
   },
 
@@ -57,7 +64,8 @@ export const goodsHandlers: Record<string, Handler | Endpoint> = {
     needsUser: true,
     answer: (req) => {
       const sign = text(req.json, 'sign');
-      const detail = (details as Record<string, { goods_id: number } | undefined>)[sign];
+      const detail =
+        (details as Record<string, { goods_id: number } | undefined>)[sign] ?? catalogueGoods(sign);
       return detail ? ok(promLinks(sign, detail.goods_id, req.json)) : NOT_FOUND;
     },
   },
