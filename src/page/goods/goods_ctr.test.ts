@@ -369,4 +369,15 @@ describe('the way home', () => {
     ctr.goHome();
     expect(went).toEqual(expected);
   });
+
+  it.each([
+    ['opened by a link', ['/goods'], [['offAll', '/jump', undefined]]],
+    ['above another screen', ['/main', '/search', '/goods'], [['back']]],
+  ])('"返回" of the not-found view, %s', async (_, names, expected) => {
+    const ctr = await open({ sign: 'unknown' });
+    expect(ctr.goodsDetail).toBeUndefined();
+    Nav.names = names;
+    ctr.leave();
+    expect(went).toEqual(expected);
+  });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCtr } from '@/app/app_ctr';
@@ -40,12 +41,27 @@ beforeEach(async () => {
   Get.lazyPut(GoodsCtr, () => new GoodsCtr(undefined), { scope: SCOPE });
 });
 
-it('shows the not-found state, whose button goes back', async () => {
-  const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
+it('shows the not-found state, whose button leaves for the shell when nothing lies below', async () => {
+  const offAll = jest.spyOn(Nav, 'offAll').mockResolvedValue(undefined);
   inScope(<GoodsPage />);
   expect(await screen.findByText('商品不存在或者已下架')).toBeTruthy();
   fireEvent.press(screen.getByText('返回'));
-  expect(back).toHaveBeenCalled();
+  expect(offAll).toHaveBeenCalledWith('/jump');
+});
+
+it('ends the pull-down once the reload has come back', async () => {
+  const ctr = Get.find(GoodsCtr, { scope: SCOPE });
+  inScope(<GoodsPage />);
+  await screen.findByText('商品不存在或者已下架');
+  jest.spyOn(ctr, 'loadDetail').mockResolvedValue(detail());
+  await act(() => ctr.doRefresh());
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
+  await act(async () => {
+    pull().onRefresh?.();
+    await Promise.resolve();
+  });
+  expect(await screen.findByText(coupon.goods_name)).toBeTruthy();
+  await waitFor(() => expect(pull().refreshing).toBe(false));
 });
 
 it('shows the item with its price, coupon and shop once loaded', async () => {
