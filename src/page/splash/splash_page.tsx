@@ -34,7 +34,7 @@ function askConsent(onAgree: () => void, onDisagree: () => void): void {
           void Nav.to('/privacy', { title, url: settings.resBase + path }).then(show);
         }}
       />,
-      { dismissible: false },
+      { dismissible: false, closesOnBack: false },
     );
   };
   show();
