@@ -1,8 +1,16 @@
 import { openApp } from './harness';
 
 describe('what a screen reader sees', () => {
-  it('reads the bottom bar as tabs with the selected one, and the agreement box as a checkbox', async () => {
+  it('reads tabs with the selected one and the agreement box as a checkbox, in the app face', async () => {
     const s = await openApp();
+    const fontOf = (text: string) =>
+      s.page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+    // The splash's name falls back to the app's face, like every text.
+    await s.page.getByTestId('splash_page').waitFor();
+    await expect(fontOf('岚朵生活')).resolves.toContain('PingFang SC');
     await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
     const tabs = s.page.getByRole('tab');
     await expect(tabs.count()).resolves.toBe(4);
@@ -21,11 +29,7 @@ describe('what a screen reader sees', () => {
     await expect(agree.getAttribute('aria-checked')).resolves.toBe('true');
     await s.page.getByRole('button', { name: '返回' }).last().waitFor();
 
-    // Text is set in the app's face.
-    const face = await s.page
-      .getByText('忘记密码?')
-      .evaluate((el) => getComputedStyle(el).fontFamily);
-    expect(face).toContain('PingFang SC');
+    await expect(fontOf('忘记密码?')).resolves.toContain('PingFang SC');
     expect(s.errors).toEqual([]);
   });
 });

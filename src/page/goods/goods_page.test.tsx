@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCtr } from '@/app/app_ctr';
 import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
+import { argb } from '@/app/utils/hex_color';
 import { Json, type JsonObject } from '@/app/utils/json_codec';
 import { GoodsDetail } from '@/model/goods/goods_detail';
 import { User } from '@/model/user';
@@ -114,4 +115,18 @@ it.each([
   ['other goods', { activity_type: 0, fee: 20 }, '佣金¥1.99 + 额外奖励¥0.20'],
 ])('the commission tip for %s', (_, changes, text) => {
   expect(tipText(detail(changes))).toBe(text);
+});
+
+it('shows an agent the commission tip on the red accent at 80 %', async () => {
+  AppCtr.to.login(user(2));
+  const ctr = Get.find(GoodsCtr, { scope: SCOPE });
+  inScope(<GoodsPage />);
+  await screen.findByText('商品不存在或者已下架');
+  act(() => {
+    ctr.goodsDetail = detail();
+    ctr.update();
+    ctr.switchShowSubsidy(true);
+  });
+  const tip = screen.getByTestId('goods.tip');
+  expect(StyleSheet.flatten(tip.props.style).backgroundColor).toBe(argb(0xccff5252));
 });

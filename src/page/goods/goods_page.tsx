@@ -25,11 +25,11 @@ import { AppText } from '@/widget/comm/app_text';
 import { BoxTitle } from '@/widget/comm/box_title';
 import { Empty } from '@/widget/comm/empty';
 import { AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
+import { useRefreshState } from '@/widget/comm/page_list_view';
 import { ClipBox } from '@/widget/coupon/clip_box';
 import { CouponClipper } from '@/widget/coupon/coupon_clipper';
 import { selectGrade } from '@/widget/goods/grade';
 import { GoodsSwiper } from '@/widget/goods/goods_swiper';
-import { useRefreshState } from '@/widget/comm/page_list_view';
 
 import { GoodsBottom } from './goods_bottom';
 import { GoodsCtr } from './goods_ctr';
