@@ -102,4 +102,54 @@ describe('from a copied link to the Pinduoduo app', () => {
     expect(s.server.requestsTo(PROM)).toEqual([]);
     expect(await launches(s)).toEqual([]);
   });
+
+  it('lays the bottom bar out in its shares and tells one price story for the towel', async () => {
+    const towel = listed.find((g) => g.goods_name.startsWith('纯棉加厚毛巾'));
+    if (!towel) throw new Error('no towel in the demo data');
+    s = await openApp();
+    const missing: string[] = [];
+    s.page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+    });
+    await s.page.getByTestId('app-root').waitFor();
+    await seedSession(s, TOKEN, { uid: 10001, nickname: '岚朵粉丝', grade: 1 });
+    await s.page.evaluate(
+      (id) =>
+        navigator.clipboard.writeText(`https://mobile.pinduoduo.test/goods.html?goods_id=${id}`),
+      towel.goods_id,
+    );
+    await s.page.reload();
+    const dialog = s.page.getByTestId('clipboard_dialog');
+    await dialog.getByText('¥20.90', { exact: true }).waitFor({ timeout: 15_000 });
+    await dialog.getByText('¥5券', { exact: true }).waitFor();
+    await s.page.getByTestId('clipboard_dialog.detail').click();
+
+    const page = s.page.getByTestId('goods_page');
+    await page.getByText('20.90', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('25.90', { exact: true }).waitFor();
+    await page.getByText('5元优惠券').waitFor();
+
+    // "首页" and "分享" stand apart, spread over the bar's left 4 of 11 shares.
+    const bar = await s.page.getByTestId('goods_bottom').boundingBox();
+    const home = await s.page.getByTestId('goods_bottom').getByText('首页').boundingBox();
+    const share = await s.page.getByTestId('goods_bottom').getByText('分享').boundingBox();
+    const buy = await s.page.getByTestId('goods_bottom.buy').boundingBox();
+    if (!bar || !home || !share || !buy) throw new Error('the bottom bar is not laid out');
+    const left = ((bar.width - 20) * 4) / 11;
+    const gaps = [
+      home.x - (bar.x + 8),
+      share.x - (home.x + home.width),
+      bar.x + 8 + left - (share.x + share.width),
+    ];
+    expect(Math.min(...gaps)).toBeGreaterThan(15);
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(2);
+    expect(buy.x).toBeGreaterThanOrEqual(bar.x + 16 + left - 1);
+
+    await s.page.getByTestId('goods.share').click();
+    const text = s.page.getByTestId('goods_share.text');
+    await text.waitFor({ timeout: 10_000 });
+    await expect(text.textContent()).resolves.toContain('券后价：20.90');
+    expect(missing).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
 });

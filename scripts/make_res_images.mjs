@@ -179,6 +179,34 @@ for (const [file, [size, layers]] of Object.entries(images)) {
   write(file, png(size * DENSITY, paint(layers)));
 }
 
+// --- Goods pictures of the stand-in server's demo data, into devserver/res/mp/img/goods/. ---
+
+const GOODS_ROOT = path.resolve(ROOT, '..', '..', 'devserver', 'res', 'mp', 'img', 'goods');
+const GOODS_BG = [249, 244, 250];
+const BAG = [96, 125, 139];
+const roll = any(box(0.3, 0.3, 0.7, 0.7, 0.05), ellipse(0.5, 0.3, 0.2, 0.05));
+const sack = any(
+  box(0.3, 0.36, 0.7, 0.8, 0.04),
+  triangle([0.3, 0.36], [0.42, 0.2], [0.44, 0.36]),
+  triangle([0.7, 0.36], [0.58, 0.2], [0.56, 0.36]),
+);
+const goodsImages = {
+  'bag_1.png': [
+    [box(0, 0, 1, 1), GOODS_BG],
+    [roll, BAG],
+    [ellipse(0.5, 0.3, 0.06, 0.02), GOODS_BG],
+  ],
+  'bag_2.png': [
+    [box(0, 0, 1, 1), GOODS_BG],
+    [sack, BAG],
+    [line(0.4, 0.5, 0.6, 0.5, 0.02), GOODS_BG],
+  ],
+};
+for (const [file, layers] of Object.entries(goodsImages)) {
+  mkdirSync(GOODS_ROOT, { recursive: true });
+  writeFileSync(path.join(GOODS_ROOT, file), png(100 * DENSITY, paint(layers)));
+}
+
 // --- The loading spinner: twelve dots whose brightness runs round, as an animated GIF. ---
 
 /** GIF's variable-width LZW over 8-bit indices. */

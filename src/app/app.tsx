@@ -13,6 +13,7 @@ import { HttpUtils } from '@/app/request/http_utils';
 import { setRequestPorts } from '@/app/request/request_ports';
 import { Img } from '@/app/utils/img';
 import { System } from '@/app/utils/system';
+import { AppFonts } from '@/app/values/fonts';
 import { R } from '@/app/values/r';
 import { showCustomDialog } from '@/page/home/widget/custom_dialog';
 import { SplashPage } from '@/page/splash/splash_page';
@@ -103,7 +104,7 @@ export const appTheme: Theme = {
   dark: false,
   colors: { ...DefaultTheme.colors, background: '#ffffff' },
   fonts: Object.fromEntries(
-    Object.entries(DefaultTheme.fonts).map(([k, v]) => [k, { ...v, fontFamily: 'PingFang SC' }]),
+    Object.entries(DefaultTheme.fonts).map(([k, v]) => [k, { ...v, fontFamily: AppFonts.base }]),
   ) as Theme['fonts'],
 };
 

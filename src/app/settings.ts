@@ -22,7 +22,11 @@ export const settings = {
   resBase: pick(process.env.EXPO_PUBLIC_RES_BASE, local),
   appKey: pick(process.env.EXPO_PUBLIC_APP_KEY, 'ldshlocaldevkey0000000000000'),
   wxAppId: pick(process.env.EXPO_PUBLIC_WX_APP_ID, 'wx0000000000000000'),
-  wxUniversalLink: pick(process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK, `${local}/app/`),
+  // A universal link is always https.
+  wxUniversalLink: pick(
+    process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK,
+    `${local.replace(/^http:/, 'https:')}/app/`,
+  ),
   duoId: pick(process.env.EXPO_PUBLIC_DUO_ID, '1000001'),
   mpId: pick(process.env.EXPO_PUBLIC_MP_ID, 'gh_000000000000'),
   mpWebUrl: pick(process.env.EXPO_PUBLIC_MP_WEB_URL, local),

@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
+import { bindBrowserBack } from '@/platform/back_handler';
 
 import { Nav, type RouteParams } from './nav';
 import type { RouteEntry } from './route_entry';
@@ -48,6 +49,7 @@ export function AppNavigator({ home, pages, theme, title }: AppNavigatorProps) {
     Nav.install(pages);
     return true;
   });
+  useEffect(() => bindBrowserBack(() => Nav.popTop()), []);
   return (
     <NavigationContainer
       // The container ref is app-wide by design: Nav drives navigation from outside React.

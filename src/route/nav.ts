@@ -148,6 +148,13 @@ class Navigator {
     this.container.dispatch(StackActions.pop());
   }
 
+  /** The back key's own step: closes the top route when one lies below; answers whether it did. */
+  popTop(): boolean {
+    if (!this.container.isReady() || this.stack.length < 2) return false;
+    this.back();
+    return true;
+  }
+
   addListener(listener: NavListener): () => void {
     this.listeners.add(listener);
     return () => {

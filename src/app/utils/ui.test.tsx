@@ -85,6 +85,21 @@ describe('overlays', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a dialog', {}, 0],
+    ['a dialog the barrier cannot close', { dismissible: false }, 0],
+    ['a dialog the back key may not close', { dismissible: false, closesOnBack: false }, 1],
+  ])('the back key on %s never reaches the page', (_, options, left) => {
+    const back = fakeBackKey();
+    const page = jest.fn(() => false);
+    BackHandler.addEventListener('hardwareBackPress', page);
+    renderOverlays();
+    act(() => void UI.showDialog(<Text>隐私提示</Text>, options));
+    act(() => void expect(back.press()).toBe(true));
+    expect(count('overlay.dialog.barrier')).toBe(left);
+    expect(page).not.toHaveBeenCalled();
+  });
+
   it('a sheet answers what its content closes it with, and nothing from the barrier', async () => {
     renderOverlays();
     let answer!: Promise<number | undefined>;

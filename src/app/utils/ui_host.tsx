@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { R } from '@/app/values/r';
+import { onBackPress } from '@/platform/back_handler';
 import { AppText } from '@/widget/comm/app_text';
 import { CloseIcon, ErrorIcon } from '@/widget/comm/icons';
 
@@ -144,22 +144,24 @@ function Toast({ text }: { text: string }) {
   );
 }
 
-/** The back key: swallowed under a blocking loading overlay, else it closes the top sheet or dialog. */
+/**
+ * The back key: swallowed under a blocking loading overlay; else it closes the top sheet or
+ * dialog, unless that dialog may not be closed by it, which then swallows the key.
+ */
 function useBackKey(entries: readonly OverlayEntry[]) {
   const blocking = entries.some((e) => e.kind === 'loading' && e.blocking);
-  const top = [...entries]
-    .reverse()
-    .find((e) => e.kind === 'sheet' || (e.kind === 'dialog' && e.options.dismissible !== false));
-  const topId = top?.id;
+  const top = [...entries].reverse().find((e) => e.kind === 'sheet' || e.kind === 'dialog');
+  const closable = top && !(top.kind === 'dialog' && top.options.closesOnBack === false);
+  const closeId = !blocking && closable ? top.id : undefined;
+  const swallows = blocking || top !== undefined;
   useEffect(() => {
-    if (!blocking && topId === undefined) return;
+    if (!swallows) return;
     // Subscribed on demand, so this handler is the newest and runs before the navigator's.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!blocking && topId !== undefined) overlays.remove(topId);
+    return onBackPress(() => {
+      if (closeId !== undefined) overlays.remove(closeId);
       return true;
     });
-    return () => sub.remove();
-  }, [blocking, topId]);
+  }, [swallows, closeId]);
 }
 
 /** Draws every overlay of the store above the app; touches pass through where nothing shows. */

@@ -8,8 +8,10 @@ export interface DialogOptions {
   gravity?: 'center' | 'top' | 'bottom';
   /** The barrier's colour; black at 30 % by default. */
   barrierColor?: string;
-  /** Whether a tap on the barrier (or the back key) dismisses it; true by default. */
+  /** Whether a tap on the barrier dismisses it; true by default. */
   dismissible?: boolean;
+  /** Whether the back key closes it; true by default, else the key is swallowed while it shows. */
+  closesOnBack?: boolean;
   /** The container's own colour; transparent, so the dialog draws its own card. */
   backgroundColor?: string;
   /** Runs once when the dialog goes, however it goes. */

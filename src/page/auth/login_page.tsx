@@ -4,6 +4,7 @@ import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { AppColors } from '@/app/values/colors';
 import { R } from '@/app/values/r';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
 import { LoginCtr } from './login_ctr';
@@ -36,7 +37,7 @@ function LoginView({ ctr }: { ctr: LoginCtr }) {
         </Pressable>
       </View>
       <View style={styles.agree}>
-        <Pressable
+        <AppPressable
           onPress={() => ctr.clickPrivacy()}
           style={styles.radio}
           accessibilityRole="checkbox"
@@ -44,7 +45,7 @@ function LoginView({ ctr }: { ctr: LoginCtr }) {
           testID="login.agree"
         >
           <RadioIcon size={16} color={AppColors.pink} on={ctr.isAgree} />
-        </Pressable>
+        </AppPressable>
         <AppText style={styles.agreeText}>
           我已经阅读并同意
           <AppText

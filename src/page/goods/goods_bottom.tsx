@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFind } from '@/app/get/get_builder';
 import { argb } from '@/app/utils/hex_color';
 import { yuan } from '@/app/utils/money';
 import { AppFonts } from '@/app/values/fonts';
 import type { GoodsDetail } from '@/model/goods/goods_detail';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { useGrade } from '@/widget/goods/grade';
 
@@ -45,7 +46,7 @@ function BuyButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={[styles.half, styles[ends]]} testID={testID}>
+    <AppPressable onPress={onPress} style={[styles.half, styles[ends]]} testID={testID}>
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0.5 }}
@@ -55,7 +56,7 @@ function BuyButton({
         <AppText style={styles.buyText}>{label}</AppText>
         {amount !== undefined ? <AppText style={styles.amount}>{amount}</AppText> : null}
       </LinearGradient>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -102,15 +103,15 @@ export function GoodsBottom({ goods, onBuy, onShare, onPromote }: GoodsBottomPro
   return (
     <View style={styles.bar} testID="goods_bottom">
       <View style={styles.space8} />
-      <View style={[styles.leftPart, styles.row]}>
-        <Pressable style={styles.item} onPress={() => ctr.goHome()} testID="goods_bottom.home">
+      <View style={styles.leftPart}>
+        <AppPressable style={styles.item} onPress={() => ctr.goHome()} testID="goods_bottom.home">
           <HomeIcon size={28} color={ICON} />
           <AppText style={styles.itemText}>首页</AppText>
-        </Pressable>
-        <Pressable style={styles.item} onPress={onShare} testID="goods_bottom.share">
+        </AppPressable>
+        <AppPressable style={styles.item} onPress={onShare} testID="goods_bottom.share">
           <ShareIcon size={28} color={ICON} />
           <AppText style={styles.itemText}>分享</AppText>
-        </Pressable>
+        </AppPressable>
       </View>
       <View style={styles.space8} />
       <View style={styles.rightPart}>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flex: 1 },
   space8: { width: 8 },
   space4: { width: 4 },
-  leftPart: { flex: 4, justifyContent: 'space-evenly' },
+  leftPart: { flex: 4, flexDirection: 'row', justifyContent: 'space-evenly' },
   rightPart: { flex: 7, flexDirection: 'row', height: 44 },
   item: { alignItems: 'center' },
   itemText: { fontSize: 14, color: ICON },

@@ -310,17 +310,33 @@ describe('the mini-program card', () => {
       undefined,
       `/goods/pages/detail?sign=${COUPON}&from=share`,
       '[拼多多] 卷3元，券后19.90元',
+      undefined,
     ],
     [
       'an item with zs_duo_id and a stored user',
       PLAIN,
       10001,
       `/goods/pages/detail?sign=${PLAIN}&from=share&zsdid=8800123&join=10001`,
-      '[拼多多] 特卖价25.90元',
+      '[拼多多] 卷5元，券后20.90元',
+      undefined,
     ],
-  ])('shares %s', async (_, sign, uid, path, title) => {
+    [
+      'an item without a coupon',
+      PLAIN,
+      10001,
+      `/goods/pages/detail?sign=${PLAIN}&from=share&zsdid=8800123&join=10001`,
+      '[拼多多] 特卖价32.90元',
+      { has_coupon: false, coupon_amount: 0, coupon_discount: 0 },
+    ],
+  ])('shares %s', async (_, sign, uid, path, title, changes) => {
     const wechat = fakeWeChat();
     WeChat.use(wechat.bridge);
+    if (changes) {
+      const thumbnail = road.server.url + details[PLAIN].goods_thumbnail_url;
+      road.server.script('/ddk/goods/detail', {
+        data: { ...details[PLAIN], goods_thumbnail_url: thumbnail, ...changes },
+      });
+    }
     if (uid) Store.it.setUser(User.fromJson(Json.decode(`{"uid":${uid},"grade":2}`) as never));
     const ctr = await open({ sign });
     await ctr.promote();
@@ -367,6 +383,17 @@ describe('the way home', () => {
     const ctr = await open();
     Nav.names = names;
     ctr.goHome();
+    expect(went).toEqual(expected);
+  });
+
+  it.each([
+    ['opened by a link', ['/goods'], [['offAll', '/jump', undefined]]],
+    ['above another screen', ['/main', '/search', '/goods'], [['back']]],
+  ])('"返回" of the not-found view, %s', async (_, names, expected) => {
+    const ctr = await open({ sign: 'unknown' });
+    expect(ctr.goodsDetail).toBeUndefined();
+    Nav.names = names;
+    ctr.leave();
     expect(went).toEqual(expected);
   });
 });

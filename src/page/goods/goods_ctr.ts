@@ -309,6 +309,12 @@ export class GoodsCtr extends GetCtr {
     this.update(['promSubsidy']);
   }
 
+  /** Leaves the screen; opened by a link with nothing below, it goes to the main shell. */
+  leave(): void {
+    if (Nav.names.length < 2) void Nav.offAll('/jump');
+    else Nav.back();
+  }
+
   /** Back to the home tab by the shortest way the stack allows. */
   goHome(): void {
     const names = Nav.names;

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCtr } from '@/app/app_ctr';
 import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
+import { argb } from '@/app/utils/hex_color';
 import { Json, type JsonObject } from '@/app/utils/json_codec';
 import { GoodsDetail } from '@/model/goods/goods_detail';
 import { User } from '@/model/user';
@@ -40,12 +42,27 @@ beforeEach(async () => {
   Get.lazyPut(GoodsCtr, () => new GoodsCtr(undefined), { scope: SCOPE });
 });
 
-it('shows the not-found state, whose button goes back', async () => {
-  const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
+it('shows the not-found state, whose button leaves for the shell when nothing lies below', async () => {
+  const offAll = jest.spyOn(Nav, 'offAll').mockResolvedValue(undefined);
   inScope(<GoodsPage />);
   expect(await screen.findByText('商品不存在或者已下架')).toBeTruthy();
   fireEvent.press(screen.getByText('返回'));
-  expect(back).toHaveBeenCalled();
+  expect(offAll).toHaveBeenCalledWith('/jump');
+});
+
+it('ends the pull-down once the reload has come back', async () => {
+  const ctr = Get.find(GoodsCtr, { scope: SCOPE });
+  inScope(<GoodsPage />);
+  await screen.findByText('商品不存在或者已下架');
+  jest.spyOn(ctr, 'loadDetail').mockResolvedValue(detail());
+  await act(() => ctr.doRefresh());
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
+  await act(async () => {
+    pull().onRefresh?.();
+    await Promise.resolve();
+  });
+  expect(await screen.findByText(coupon.goods_name)).toBeTruthy();
+  await waitFor(() => expect(pull().refreshing).toBe(false));
 });
 
 it('shows the item with its price, coupon and shop once loaded', async () => {
@@ -98,4 +115,18 @@ it.each([
   ['other goods', { activity_type: 0, fee: 20 }, '佣金¥1.99 + 额外奖励¥0.20'],
 ])('the commission tip for %s', (_, changes, text) => {
   expect(tipText(detail(changes))).toBe(text);
+});
+
+it('shows an agent the commission tip on the red accent at 80 %', async () => {
+  AppCtr.to.login(user(2));
+  const ctr = Get.find(GoodsCtr, { scope: SCOPE });
+  inScope(<GoodsPage />);
+  await screen.findByText('商品不存在或者已下架');
+  act(() => {
+    ctr.goodsDetail = detail();
+    ctr.update();
+    ctr.switchShowSubsidy(true);
+  });
+  const tip = screen.getByTestId('goods.tip');
+  expect(StyleSheet.flatten(tip.props.style).backgroundColor).toBe(argb(0xccff5252));
 });

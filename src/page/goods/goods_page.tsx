@@ -1,6 +1,6 @@
 import {
-  Pressable,
   RefreshControl,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
   View,
@@ -20,11 +20,12 @@ import { UI } from '@/app/utils/ui';
 import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
 import type { GoodsDetail } from '@/model/goods/goods_detail';
-import { Nav } from '@/route/nav';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { BoxTitle } from '@/widget/comm/box_title';
 import { Empty } from '@/widget/comm/empty';
 import { AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
+import { useRefreshState } from '@/widget/comm/page_list_view';
 import { ClipBox } from '@/widget/coupon/clip_box';
 import { CouponClipper } from '@/widget/coupon/coupon_clipper';
 import { selectGrade } from '@/widget/goods/grade';
@@ -78,7 +79,7 @@ function PriceView({ goods }: { goods: GoodsDetail }) {
 function CouponView({ goods, onTap }: { goods: GoodsDetail; onTap: () => void }) {
   const end = AppDate.formatUnix(goods.couponEndTime * 1000, AppDate.yMd);
   return (
-    <Pressable style={styles.coupon} onPress={onTap} testID="goods.coupon">
+    <AppPressable style={styles.coupon} onPress={onTap} testID="goods.coupon">
       <ClipBox clipper={COUPON_CLIPPER} color={argb(0xffffedc8)} style={styles.ticket}>
         <AppText style={styles.ticketAmount}>
           {`${yuanWhole(goods.couponAmount)}元${goods.isGiftCoupon ? '礼金' : '优惠券'}`}
@@ -89,7 +90,7 @@ function CouponView({ goods, onTap }: { goods: GoodsDetail; onTap: () => void })
         <AppText style={styles.takeText}>立即领取 &gt;</AppText>
         <AppText style={styles.remain}>{`剩${goods.couponRemainQuantity}张`}</AppText>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -141,13 +142,13 @@ function GoodsDetailView({ ctr }: { ctr: GoodsCtr }) {
           <View key={`${i}:${url}`}>{Img.cacheNetwork(url, { width, height: width })}</View>
         ))
       ) : (
-        <Pressable
+        <AppPressable
           style={styles.expand}
           onPress={() => ctr.switchShowImg()}
           testID="goods.expand_images"
         >
           <AppText style={styles.expandText}>展开图片 &gt;&gt;</AppText>
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );
@@ -166,6 +167,25 @@ function BottomTip({ ctr }: { ctr: GoodsCtr }) {
   );
 }
 
+/** Follows the refresh controller itself: a reload ends after the body was last rebuilt. */
+function PullDown({
+  ctr,
+  ...props
+}: { ctr: GoodsCtr } & Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>) {
+  const refresh = useRefreshState(ctr.refreshCtr);
+  return (
+    <RefreshControl
+      {...props}
+      refreshing={refresh.isRefreshing}
+      title={UI.getClassicHeader().texts.processing}
+      onRefresh={() => {
+        refresh.startRefresh();
+        void ctr.doRefresh();
+      }}
+    />
+  );
+}
+
 function Body({ ctr, scope }: { ctr: GoodsCtr; scope: string | undefined }) {
   const insets = useSafeAreaInsets();
   const goods = ctr.goodsDetail;
@@ -173,24 +193,13 @@ function Body({ ctr, scope }: { ctr: GoodsCtr; scope: string | undefined }) {
   if (!goods) {
     return (
       <View style={styles.centre}>
-        <Empty text="商品不存在或者已下架" buttonText="返回" onTap={() => Nav.back()} />
+        <Empty text="商品不存在或者已下架" buttonText="返回" onTap={() => ctr.leave()} />
       </View>
     );
   }
   return (
     <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={ctr.refreshCtr.isRefreshing}
-            title={UI.getClassicHeader().texts.processing}
-            onRefresh={() => {
-              ctr.refreshCtr.startRefresh();
-              void ctr.doRefresh();
-            }}
-          />
-        }
-      >
+      <ScrollView refreshControl={<PullDown ctr={ctr} />}>
         <GoodsSwiper images={goods.goodsGalleryUrls} onTap={noTap} />
         <PriceView goods={goods} />
         <AppText style={styles.name} numberOfLines={2}>
@@ -236,14 +245,14 @@ class GoodsPageState extends GetState<object, GoodsCtr> {
           backgroundColor="#ffffff"
           title={<AppTitle title="商品详情" color={argb(0xff424242)} />}
           actions={
-            <Pressable
+            <AppPressable
               style={styles.action}
               onPress={() => openShare(ctr, scope)}
               accessibilityLabel="分享"
               testID="goods.share"
             >
               <ShareIcon size={22} color={AppColors.black54} />
-            </Pressable>
+            </AppPressable>
           }
         />
         <GetBuilder ctr={ctr} builder={(c) => <Body ctr={c} scope={scope} />} />
@@ -361,7 +370,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: argb(0xccff3f70),
+    // The red accent at 80 %.
+    backgroundColor: argb(0xccff5252),
   },
   tipText: { color: '#ffffff', fontFamily: AppFonts.hve, fontWeight: '500' },
 });

@@ -1,9 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetLessView } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { RoundUnderlineTabIndicator } from '@/widget/comm/round_underline_tab_indicator';
 
@@ -26,7 +27,7 @@ function ShareTab({
 }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <Pressable
+    <AppPressable
       style={styles.tab}
       onPress={onPress}
       onLayout={(e) =>
@@ -40,7 +41,7 @@ function ShareTab({
       {selected && size.width > 0 ? (
         <RoundUnderlineTabIndicator borderSide={{ color: RED, width: 4 }} length={25} tab={size} />
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -71,9 +72,14 @@ function OutlinedButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <AppPressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <AppText style={styles.buttonText}>{label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -41,6 +41,7 @@ export function BottomBar({ pages, currentIndex, onTap }: BottomBarProps) {
             onPress={() => onTap(position)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`bottom_bar.${item.key}`}
           >
             {Img.asset(selected ? item.activeIcon : item.icon, { width: 30, height: 30 })}

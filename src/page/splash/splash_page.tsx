@@ -5,6 +5,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { settings } from '@/app/settings';
 import { UI } from '@/app/utils/ui';
 import { Store } from '@/app/utils/store';
+import { AppFonts } from '@/app/values/fonts';
 import { PrivacyDialog } from '@/page/home/widget/privacy_dialog';
 import { SystemUi } from '@/platform/system_ui';
 import { Nav } from '@/route/nav';
@@ -34,7 +35,7 @@ function askConsent(onAgree: () => void, onDisagree: () => void): void {
           void Nav.to('/privacy', { title, url: settings.resBase + path }).then(show);
         }}
       />,
-      { dismissible: false },
+      { dismissible: false, closesOnBack: false },
     );
   };
   show();
@@ -76,7 +77,7 @@ export function SplashPage() {
             duration: 1000,
             baseColor: '#FF6C40',
             highlightColor: '#FFFF00',
-            textStyle: { fontFamily: 'cool', fontSize: 40, letterSpacing: 2 },
+            textStyle: { fontFamily: AppFonts.cool, fontSize: 40, letterSpacing: 2 },
           })}
         </View>
       </Animated.View>

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
 import { AppFonts } from '@/app/values/fonts';
 
+import { AppPressable } from './app_pressable';
 import { AppText, AppTextInput } from './app_text';
 import { SearchIcon } from './icons';
 import type { TextEditingController } from './text_controller';
@@ -52,14 +53,14 @@ export function AppSearchBar({
           testID="search_bar.input"
         />
       </View>
-      <Pressable
+      <AppPressable
         onPress={onSearch}
         style={styles.button}
         accessibilityRole="button"
         testID="search_bar.search"
       >
         <AppText style={styles.buttonText}>搜索</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

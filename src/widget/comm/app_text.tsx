@@ -1,15 +1,34 @@
-import type { Ref } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
-/** The app's text: the system font size never scales it. */
-export function AppText(props: TextProps): React.JSX.Element {
-  return <Text allowFontScaling={false} {...props} />;
+import { AppFonts } from '@/app/values/fonts';
+
+const BASE = { fontFamily: AppFonts.base };
+// Inner spans inherit the outer text's face, so only the outermost text sets the app's face.
+const InText = createContext(false);
+
+/** The app's text, in the app's face: the system font size never scales it. */
+export function AppText({ style, children, ...props }: TextProps): React.JSX.Element {
+  const nested = useContext(InText);
+  if (nested) {
+    return (
+      <Text allowFontScaling={false} style={style} {...props}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text allowFontScaling={false} style={[BASE, style]} {...props}>
+      <InText.Provider value={true}>{children}</InText.Provider>
+    </Text>
+  );
 }
 
-/** The app's text input, with font scaling off like `AppText`. */
+/** The app's text input, in the app's face and with font scaling off like `AppText`. */
 export function AppTextInput({
   ref,
+  style,
   ...props
 }: TextInputProps & { ref?: Ref<TextInput> }): React.JSX.Element {
-  return <TextInput ref={ref} allowFontScaling={false} {...props} />;
+  return <TextInput ref={ref} allowFontScaling={false} style={[BASE, style]} {...props} />;
 }

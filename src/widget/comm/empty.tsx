@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { R } from '@/app/values/r';
 
+import { AppPressable } from './app_pressable';
 import { AppText } from './app_text';
 
 export interface EmptyProps {
@@ -21,7 +22,7 @@ export function Empty({ text = '暂无数据展示', buttonText, onTap }: EmptyP
       <AppText style={styles.text}>{text}</AppText>
       <View style={styles.gap} />
       {buttonText !== undefined ? (
-        <Pressable
+        <AppPressable
           onPress={onTap}
           style={({ pressed }) => [
             styles.button,
@@ -32,7 +33,7 @@ export function Empty({ text = '暂无数据展示', buttonText, onTap }: EmptyP
           testID="empty.button"
         >
           <AppText style={styles.buttonText}>{buttonText}</AppText>
-        </Pressable>
+        </AppPressable>
       ) : null}
     </View>
   );

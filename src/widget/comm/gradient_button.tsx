@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { AppPressable } from './app_pressable';
 import { AppText } from './app_text';
 
 export interface GradientButtonProps {
@@ -29,7 +30,7 @@ export function GradientButton({
   const last = colors[colors.length - 1] ?? '#000000';
   const stops = (colors.length > 1 ? colors : [last, last]) as [string, string, ...string[]];
   return (
-    <Pressable
+    <AppPressable
       onPress={onPress}
       android_ripple={{ color: last }}
       style={[styles.button, { borderRadius, minHeight }]}
@@ -44,7 +45,7 @@ export function GradientButton({
       >
         {typeof label === 'string' ? <AppText style={styles.label}>{label}</AppText> : label}
       </LinearGradient>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb } from '@/app/utils/hex_color';
@@ -8,6 +8,7 @@ import { Log } from '@/app/utils/log';
 import { AppColors } from '@/app/values/colors';
 import { Nav } from '@/route/nav';
 
+import { AppPressable } from './app_pressable';
 import { AppText } from './app_text';
 import { BackIcon } from './icons';
 
@@ -44,7 +45,7 @@ export function AppBarBack({
     }
   };
   return (
-    <Pressable
+    <AppPressable
       onPress={() => void press()}
       style={styles.back}
       accessibilityRole="button"
@@ -52,7 +53,7 @@ export function AppBarBack({
       testID="app_bar.back"
     >
       <BackIcon size={22} color={color} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -45,7 +45,7 @@ export interface PageListViewProps<T> extends Omit<
   footer?: FooterSettings;
 }
 
-function useRefreshState(refreshCtr: RefreshCtr): RefreshCtr {
+export function useRefreshState(refreshCtr: RefreshCtr): RefreshCtr {
   const subscribe = useCallback((l: () => void) => refreshCtr.subscribe(l), [refreshCtr]);
   useSyncExternalStore(subscribe, refreshCtr.getVersion, refreshCtr.getVersion);
   return refreshCtr;

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { HttpUtils } from '@/app/request/http_utils';
@@ -12,6 +12,7 @@ import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
 import type { Goods } from '@/model/goods/goods';
 import { Nav } from '@/route/nav';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { GradientButton } from '@/widget/comm/gradient_button';
 import { GoodsItemCoupon } from '@/widget/coupon/goods_item_coupon';
@@ -105,7 +106,7 @@ function GoodsItemCardView({
   };
   const boxHeight = height - (margin.top ?? 0) - (margin.bottom ?? 0);
   return (
-    <Pressable
+    <AppPressable
       onPress={open}
       style={[
         AppBox.bgDecorationBoxShadow,
@@ -166,7 +167,7 @@ function GoodsItemCardView({
           <CardAction goods={goods} onPress={open} />
         </View>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

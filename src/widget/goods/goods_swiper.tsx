@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
 const HEIGHT = 340;
@@ -53,9 +53,13 @@ export function GoodsSwiper({ images, onTap }: GoodsSwiperProps): React.JSX.Elem
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index: i }) => (
-          <Pressable onPress={() => onTap(i)} style={{ width, height: HEIGHT }}>
+          <AppPressable
+            onPress={() => onTap(i)}
+            style={{ width, height: HEIGHT }}
+            accessibilityRole="imagebutton"
+          >
             {Img.cacheNetwork(item, { width, height: HEIGHT })}
-          </Pressable>
+          </AppPressable>
         )}
       />
       {images.length > 0 ? <MyCustomPagination index={index} count={images.length} /> : null}

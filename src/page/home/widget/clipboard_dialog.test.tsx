@@ -68,8 +68,8 @@ describe('ClipboardDialog', () => {
 
   it('shows commission and subsidy lines to grade 2 only', async () => {
     await show(2, 2);
-    expect(screen.getByText(/¥1\.99佣金/)).toBeTruthy();
-    expect(screen.getByText(/¥0\.50补贴/)).toBeTruthy();
+    expect(screen.getByText('¥19.90券后价¥3券')).toBeTruthy();
+    expect(screen.getByText('¥1.99佣金¥0.50补贴')).toBeTruthy();
     expect(screen.getByText('注:通过活动会场购买或者分享链接才有补贴')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clipboard_dialog.goods_detail'));
     expect(opened).toEqual([['/goods', { sign: SUBSIDY.goods_sign }]]);

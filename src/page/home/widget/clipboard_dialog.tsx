@@ -158,12 +158,12 @@ function VenueGoods(props: { goods: Goods; grade: number; type: number; onClose:
         <AppText style={styles.venuePrice}>
           ¥{yuan(goods.price)}
           {goods.couponAmount < 1 ? '特卖价' : '券后价'}
-          {goods.couponAmount > 0 ? ` ${couponText(goods)}` : ''}
+          {goods.couponAmount > 0 ? couponText(goods) : ''}
         </AppText>
         {grade >= 2 ? (
           <AppText style={styles.venueEarn}>
             ¥{yuan(goods.promotion)}佣金
-            {type === 2 ? ` ¥${yuan(goods.subsidy)}补贴` : ''}
+            {type === 2 ? `¥${yuan(goods.subsidy)}补贴` : ''}
           </AppText>
         ) : null}
         <Pressable

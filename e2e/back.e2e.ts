@@ -1,0 +1,69 @@
+import goods from '../devserver/fixtures/main_goods.json';
+import users from '../devserver/fixtures/users.json';
+import { openApp, seedSession, type Session } from './harness';
+
+const TOKEN = 'tk_demo_fans_0001';
+const [TOWEL] = goods;
+const EXIT_TOAST = '再次点击返回退出app';
+
+/** The browser's own back button: one step back in the page's history. */
+const browserBack = (s: Session) => s.page.goBack({ waitUntil: 'commit' });
+const inApp = (s: Session) => expect(s.page.url()).toBe(`${s.server.url}/`);
+
+describe("the browser's back button", () => {
+  let s: Session;
+
+  it('closes the top page, then on the shell asks once before leaving the app', async () => {
+    s = await openApp();
+    await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
+    await s.page.getByTestId('bottom_bar.user').click();
+    await s.page.getByTestId('login_page').waitFor();
+
+    await browserBack(s);
+    await s.page.getByTestId('login_page').waitFor({ state: 'detached' });
+    await s.page.getByTestId('main_page').waitFor();
+    inApp(s);
+
+    await browserBack(s);
+    await s.page.getByText(EXIT_TOAST).waitFor();
+    await s.page.getByTestId('main_page').waitFor();
+    inApp(s);
+
+    await browserBack(s);
+    await s.page.waitForURL('about:blank');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('closes a dialog, and after a reload the app starts at the splash and still guards', async () => {
+    s = await openApp();
+    await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
+    const { pwd: _pwd, ...user } = users[TOKEN];
+    await seedSession(s, TOKEN, user);
+    await s.page.evaluate(
+      (id) =>
+        navigator.clipboard.writeText(`https://mobile.pinduoduo.test/goods.html?goods_id=${id}`),
+      TOWEL.goods_id,
+    );
+    await s.page.reload();
+    await s.page.getByTestId('splash_page').waitFor();
+    const dialog = s.page.getByTestId('clipboard_dialog');
+    await dialog.waitFor({ timeout: 15_000 });
+
+    await browserBack(s);
+    await dialog.waitFor({ state: 'detached' });
+    await s.page.getByTestId('main_page').waitFor();
+    await expect(s.page.getByText(EXIT_TOAST).count()).resolves.toBe(0);
+    inApp(s);
+
+    await s.page.reload();
+    await s.page.getByTestId('splash_page').waitFor();
+    await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
+    await browserBack(s);
+    await s.page.getByText(EXIT_TOAST).waitFor();
+    inApp(s);
+    // The second press leaves past every start of the app in this tab.
+    await browserBack(s);
+    await s.page.waitForURL('about:blank');
+    expect(s.errors).toEqual([]);
+  });
+});
