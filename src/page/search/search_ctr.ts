@@ -9,7 +9,6 @@ import { PageState } from '@/model/page/page_state';
 import { Prefs } from '@/platform/prefs';
 import type { BindingContext } from '@/route/route_entry';
 import { Get } from '@/app/get/get';
-import { SortType } from '@/widget/comm/sort_widget';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
 export const SEARCH_ROUTE = '/search';
@@ -39,12 +38,12 @@ export const HOT_WORDS: readonly string[] = [
   'USB3.0',
 ];
 
-/** The sort tabs, in order, with their server codes. */
-export const SORT_TABS: readonly { name: string; sort: SortType }[] = [
-  { name: '综合', sort: new SortType(0, 0) },
-  { name: '佣金', sort: new SortType(13, 14) },
-  { name: '价格', sort: new SortType(9, 10) },
-  { name: '销量', sort: new SortType(5, 6) },
+/** The sort tabs, in order, with their ascending and descending server codes. */
+export const SORT_TABS: readonly { name: string; asc: number; desc: number }[] = [
+  { name: '综合', asc: 0, desc: 0 },
+  { name: '佣金', asc: 13, desc: 14 },
+  { name: '价格', asc: 9, desc: 10 },
+  { name: '销量', asc: 5, desc: 6 },
 ];
 
 /** The result list's paging, sort and coupon switch, and which view the screen shows. */
@@ -160,7 +159,7 @@ export class SearchCtr extends PageCtr {
   tapSort(index: number): void {
     const tab = SORT_TABS[index];
     if (!tab) return;
-    const { asc, desc } = tab.sort;
+    const { asc, desc } = tab;
     this.tabIndex = index;
     void this.doRefresh({ sortType: this.state.sortType === asc ? desc : asc });
   }

@@ -12,7 +12,7 @@ import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { AppText } from '@/widget/comm/app_text';
 import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
-import { SortWidget } from '@/widget/comm/sort_widget';
+import { SortType, SortWidget } from '@/widget/comm/sort_widget';
 import { TabRow } from '@/widget/comm/tab_row';
 import { GoodsItemCard } from '@/widget/goods/goods_item_card';
 import { LightText } from '@/widget/goods/light_text';
@@ -23,6 +23,7 @@ import { DeleteIcon, EyeIcon } from './widget/search_icons';
 const PINK = argb(0xffff447c);
 const GREY = argb(0xff999999);
 const ROW_HEIGHT = 128;
+const SORTS = SORT_TABS.map((tab) => new SortType(tab.asc, tab.desc));
 
 /** "/search": the goods search. */
 export function SearchPage() {
@@ -145,13 +146,12 @@ function SortBar({ ctr }: { ctr: SearchCtr }) {
       marker={{ color: PINK, width: 4, length: 25 }}
       testID="search.sort"
       label={(i, on) => {
-        const { name, sort } = SORT_TABS[i];
         return (
           <SortWidget
-            text={name}
+            text={SORT_TABS[i].name}
             textStyle={on ? styles.sortOn : styles.sortOff}
             icon={
-              i === 0 ? undefined : Img.asset(sort.arrowFor(current), { width: 14, height: 14 })
+              i === 0 ? undefined : Img.asset(SORTS[i].arrowFor(current), { width: 14, height: 14 })
             }
           />
         );
