@@ -111,6 +111,7 @@ const SearchResults = memo(function SearchResults({ ctr }: { ctr: SearchCtr }) {
               accessibilityRole="switch"
               accessibilityLabel="仅展示优惠券商品"
               accessibilityState={{ checked: c.state.onlyCoupon }}
+              aria-checked={c.state.onlyCoupon}
               testID="search.coupon"
             />
           </View>
@@ -247,6 +248,7 @@ const HistoryView = memo(function HistoryView({ ctr }: { ctr: SearchCtr }) {
           accessibilityRole="switch"
           accessibilityLabel="显示热门搜索"
           accessibilityState={{ checked: ctr.showHot }}
+          aria-checked={ctr.showHot}
           testID="search.hot.eye"
         >
           <EyeIcon size={20} color={GREY} open={ctr.showHot} />

@@ -43,6 +43,7 @@ export function TabRow({
             onPress={() => onTap(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`${testID}.${i}`}
           >
             {label(i, on)}
