@@ -22,6 +22,8 @@ import { DeleteIcon, EyeIcon } from './widget/search_icons';
 
 const PINK = argb(0xffff447c);
 const GREY = argb(0xff999999);
+const PINK_TRACK = argb(0x80ff447c);
+const WEB_THUMB = { activeThumbColor: PINK } as object;
 const ROW_HEIGHT = 128;
 const SORTS = SORT_TABS.map((tab) => new SortType(tab.asc, tab.desc));
 
@@ -106,12 +108,11 @@ const SearchResults = memo(function SearchResults({ ctr }: { ctr: SearchCtr }) {
             <Switch
               value={c.state.onlyCoupon}
               onValueChange={(on) => void c.doRefresh({ onlyCoupon: on })}
-              trackColor={{ true: PINK, false: argb(0xffdddddd) }}
-              thumbColor="#ffffff"
-              accessibilityRole="switch"
+              trackColor={{ true: PINK_TRACK, false: argb(0xffdddddd) }}
+              thumbColor={c.state.onlyCoupon ? PINK : '#ffffff'}
+              // The browser's switch takes the thumb colour when on from its own prop.
+              {...WEB_THUMB}
               accessibilityLabel="仅展示优惠券商品"
-              accessibilityState={{ checked: c.state.onlyCoupon }}
-              aria-checked={c.state.onlyCoupon}
               testID="search.coupon"
             />
           </View>
@@ -294,7 +295,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   suggestText: { flex: 1 },
-  divider: { height: 0.5, backgroundColor: argb(0xff666666) },
+  divider: { borderBottomWidth: 0.5, borderColor: argb(0xff666666) },
   history: { paddingHorizontal: 12, paddingBottom: 20 },
   heading: {
     flexDirection: 'row',
