@@ -99,7 +99,10 @@ it('shows the arrow of the current sort code and the history once the field is c
   await settle();
   const arrows = () =>
     [1, 2, 3].map(
-      (i) => screen.getByTestId(`search.sort.${i}`).findAll((n) => n.props.source)[0].props.source,
+      (i) =>
+        screen
+          .getByTestId(`search.sort.${i}`)
+          .findAll((n: { props: { source?: unknown } }) => Boolean(n.props.source))[0].props.source,
     );
   for (const tab of [1, 1]) {
     fireEvent.press(screen.getByTestId(`search.sort.${tab}`));
