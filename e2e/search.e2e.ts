@@ -1,21 +1,11 @@
 import users from '../devserver/fixtures/users.json';
 import { suggestions } from '../devserver/handlers/search';
 import { openApp, seedSession, type Session } from './harness';
+import { quiet } from './road';
 
 const TOKEN = 'tk_demo_fans_0001';
 const SEARCH = '/ddk/goods/search';
 const SEARCH_LINK = `/?link=${encodeURIComponent('ldsh://search')}`;
-
-/** Waits until the stand-in has answered everything and nothing new came for a moment. */
-async function quiet(s: Session): Promise<void> {
-  let seen = -1;
-  for (let calm = 0, i = 0; calm < 3 && i < 200; i++) {
-    await new Promise((r) => setTimeout(r, 50));
-    const now = s.server.received.length;
-    calm = s.server.openRequests === 0 && now === seen ? calm + 1 : 0;
-    seen = now;
-  }
-}
 
 /** A signed-in user, stored as the app stores it, then the app opened at `path`. */
 async function signedIn(path = '/'): Promise<Session> {

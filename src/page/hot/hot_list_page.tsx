@@ -1,16 +1,15 @@
 import { Component } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Get } from '@/app/get/get';
 import { GetBuilder } from '@/app/get/get_builder';
 import { RouteScopeContext } from '@/app/get/route_scope';
 import { argb } from '@/app/utils/hex_color';
 import { UI } from '@/app/utils/ui';
-import type { Goods } from '@/model/goods/goods';
 import { AppText } from '@/widget/comm/app_text';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { TabRow } from '@/widget/comm/tab_row';
-import { GoodsItemCard } from '@/widget/goods/goods_item_card';
+import { goodsRowKey, goodsRowLayout, renderGoodsRow } from '@/widget/goods/goods_rows';
 
 import { HOT_BODY, HotCtr } from './hot_ctr';
 
@@ -47,17 +46,7 @@ export const HOT_RANKINGS: readonly (HotListPageProps & { name: string })[] = [
   },
 ];
 
-export const HOT_ROW_HEIGHT = 128;
 const RED = argb(0xffe85050);
-
-const renderGoods: ListRenderItem<Goods> = ({ item }) => (
-  <GoodsItemCard goods={item} height={HOT_ROW_HEIGHT} />
-);
-const rowLayout = (_: unknown, index: number) => ({
-  length: HOT_ROW_HEIGHT,
-  offset: HOT_ROW_HEIGHT * index,
-  index,
-});
 
 /** One ranking: its sub-tab bar and its list. */
 export function HotListPage(props: HotListPageProps) {
@@ -123,9 +112,9 @@ export class HotListPageState extends Component<HotListPageProps, { index: numbe
               <PageListView
                 ctr={c}
                 state={c.state}
-                renderItem={renderGoods}
-                getItemLayout={rowLayout}
-                keyExtractor={(g, i) => `${g.goodsSign}#${i}`}
+                renderItem={renderGoodsRow}
+                getItemLayout={goodsRowLayout}
+                keyExtractor={goodsRowKey}
                 onRefresh={() => void c.doRefresh({ isRefresh: true, type })}
                 onLoadMore={() => void c.doLoadMore()}
                 testID={`hot_list.${tag}.list`}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { GetBuilder, useCtr } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
@@ -7,24 +7,24 @@ import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { UI } from '@/app/utils/ui';
 import { R } from '@/app/values/r';
-import type { Goods } from '@/model/goods/goods';
+// The same eye as the password field's: open while shown, struck through while hidden.
+import { EyeIcon } from '@/page/auth/widget/auth_icons';
 import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { AppText } from '@/widget/comm/app_text';
 import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { SortType, SortWidget } from '@/widget/comm/sort_widget';
 import { TabRow } from '@/widget/comm/tab_row';
-import { GoodsItemCard } from '@/widget/goods/goods_item_card';
+import { goodsRowKey, goodsRowLayout, renderGoodsRow } from '@/widget/goods/goods_rows';
 import { LightText } from '@/widget/goods/light_text';
 
 import { SearchCtr, SearchIds, SORT_TABS } from './search_ctr';
-import { DeleteIcon, EyeIcon } from './widget/search_icons';
+import { DeleteIcon } from './widget/search_icons';
 
 const PINK = argb(0xffff447c);
 const GREY = argb(0xff999999);
 const PINK_TRACK = argb(0x80ff447c);
 const WEB_THUMB = { activeThumbColor: PINK } as object;
-const ROW_HEIGHT = 128;
 const SORTS = SORT_TABS.map((tab) => new SortType(tab.asc, tab.desc));
 
 /** "/search": the goods search. */
@@ -81,14 +81,6 @@ export class SearchPageState extends GetState<object, SearchCtr> {
   }
 }
 
-const renderGoods: ListRenderItem<Goods> = ({ item }) => (
-  <GoodsItemCard goods={item} height={ROW_HEIGHT} />
-);
-const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 const resultHeader = UI.getClassicHeader({
   backgroundColor: argb(0xffff3f70),
   iconColor: '#ffffff',
@@ -123,9 +115,9 @@ const SearchResults = memo(function SearchResults({ ctr }: { ctr: SearchCtr }) {
       <PageListView
         ctr={ctr}
         state={ctr.state}
-        renderItem={renderGoods}
-        getItemLayout={rowLayout}
-        keyExtractor={(g, i) => `${g.goodsSign}#${i}`}
+        renderItem={renderGoodsRow}
+        getItemLayout={goodsRowLayout}
+        keyExtractor={goodsRowKey}
         onRefresh={() => {
           if (!ctr.isClosed) void ctr.doRefresh();
         }}
