@@ -10,7 +10,11 @@ const body = (type: number, subType: number, page = 1) =>
 
 async function openHotTab(): Promise<Session> {
   const s = await openApp();
-  await s.page.getByTestId('bottom_bar.hot').click({ timeout: 15_000 });
+  await s.page.getByTestId('bottom_bar.hot').waitFor({ timeout: 15_000 });
+  // The rankings load when their tab is first shown, not with the shell.
+  await quiet(s);
+  expect(hotBodies(s)).toEqual([]);
+  await s.page.getByTestId('bottom_bar.hot').click();
   await s.page.getByTestId('hot_page').waitFor();
   return s;
 }
