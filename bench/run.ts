@@ -6,6 +6,7 @@ import { decode, type JsonObject } from '@/app/utils/json_codec';
 import { Goods } from '@/model/goods/goods';
 
 import { goodsPageText } from './fixtures';
+import { hotAppendRow } from './hot';
 
 function roundMicros(run: () => void, perRound: number): number {
   const start = process.hrtime.bigint();
@@ -59,6 +60,7 @@ console.log(`40-goods answer: ${(text.length / 1024).toFixed(1)} KB`);
 console.log(row('codec decode', () => decode(text), parse, 3));
 console.log(row('codec decode, answer with a real', () => decode(withReal), parse, 3));
 console.log(row('decode + read into Goods records', () => readGoodsPage(text), parse, 3));
+console.log(hotAppendRow(row));
 
 /** The exported bundles against their budgets, when `npm test` (or an export) has built them. */
 function bundleRow(label: string, dir: string, ext: string, budgetBytes: number): string {

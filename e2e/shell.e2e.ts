@@ -57,7 +57,7 @@ describe('the main shell', () => {
     await dialog.getByText('夏季 连衣裙').waitFor();
     await dialog.getByText('立即搜索').click();
     await dialog.waitFor({ state: 'detached' });
-    await s.page.getByTestId('main_page').waitFor();
+    await s.page.getByTestId('search_page').waitFor();
     expect(s.server.requestsTo('/base/search/keyword')).toHaveLength(1);
     expect(s.errors).toEqual([]);
   });

@@ -156,6 +156,20 @@ const images = {
   ],
   'bnav/user.png': [30, [[person, GREY]]],
   'bnav/user-active.png': [30, [[person, PINK]]],
+  // A suggestion's fill-in mark: an arrow pointing up and left, into the search field.
+  'comm/suggest_back.png': [
+    30,
+    [
+      [
+        any(
+          line(0.7, 0.7, 0.32, 0.32, 0.07),
+          line(0.3, 0.3, 0.6, 0.3, 0.07),
+          line(0.3, 0.3, 0.3, 0.6, 0.07),
+        ),
+        GREY,
+      ],
+    ],
+  ],
   // An open, empty box on a soft shadow.
   'comm/empty.png': [
     150,

@@ -2,7 +2,9 @@ import type { Endpoint, Handler } from '../server';
 import { authHandlers } from './auth';
 import { baseHandlers } from './base';
 import { goodsHandlers } from './goods';
+import { hotHandlers } from './hot';
 import { mainHandlers } from './main';
+import { searchHandlers } from './search';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
 export const handlers: Record<string, Handler | Endpoint> = {
@@ -10,4 +12,6 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...authHandlers,
   ...mainHandlers,
   ...goodsHandlers,
+  ...hotHandlers,
+  ...searchHandlers,
 };

@@ -7,6 +7,7 @@ import { GoodsPage } from '@/page/goods/goods_page';
 import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
+import { searchRoutes } from '@/page/search/search_routes';
 
 import type { RouteEntry } from './route_entry';
 
@@ -19,5 +20,6 @@ export const Routes = {
     { name: '/login', page: LoginPage, binding: AuthBindings.login },
     { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
     { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
+    ...searchRoutes,
   ] as readonly RouteEntry[],
 };

@@ -52,6 +52,7 @@ export const R = {
   imgBNavUserActive: image(require('../../../res/img/bnav/user-active.png'), 30),
   /** The empty view's picture, 150 × 150. */
   imgEmpty: image(require('../../../res/img/comm/empty.png'), 150),
+  imgSuggestBack: image(require('../../../res/img/comm/suggest_back.png'), 30),
   /** The animated loading image; drawn in a square of the loading box's width. */
   imgLoading: require('../../../res/img/comm/loading.gif') as ImageSourcePropType,
 };

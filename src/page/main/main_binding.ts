@@ -1,5 +1,6 @@
 import { Get } from '@/app/get/get';
 import { DialogCtr } from '@/page/home/dialog_ctr';
+import { HotCtr } from '@/page/hot/hot_ctr';
 import { buildClipboardDialog } from '@/page/home/widget/clipboard_dialog';
 import type { BindingContext } from '@/route/route_entry';
 
@@ -9,4 +10,5 @@ import { MainCtr } from './main_ctr';
 export function MainBinding({ scope }: BindingContext): void {
   Get.lazyPut(MainCtr, () => new MainCtr(scope, buildClipboardDialog), { scope });
   Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
+  Get.lazyPut(HotCtr, () => new HotCtr(), { scope });
 }

@@ -10,10 +10,11 @@ import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 
 import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
-import { FreeTab, HomeTab, HotTab, UserTab } from './tab_placeholder';
+import { FreeTab, HomeTab, UserTab } from './tab_placeholder';
+import { HotPage } from '@/page/hot/hot_page';
 
 // The page area's order; every page stays mounted.
-const PAGES: readonly ComponentType[] = [HomeTab, HotTab, FreeTab, UserTab];
+const PAGES: readonly ComponentType[] = [HomeTab, HotPage, FreeTab, UserTab];
 
 /** "/main": the tab shell. */
 export function MainPage() {

@@ -1,0 +1,112 @@
+import { Component, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Get } from '@/app/get/get';
+import { useCtrSelector } from '@/app/get/get_builder';
+import { useRouteScope } from '@/app/get/route_scope';
+import { argb } from '@/app/utils/hex_color';
+import { MainCtr, PAGE_VIEW, TAB_PAGES } from '@/page/main/main_ctr';
+import { AppText } from '@/widget/comm/app_text';
+import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
+import { TabRow } from '@/widget/comm/tab_row';
+
+import { HOT_RANKINGS, HotListPage } from './hot_list_page';
+
+const BAR = argb(0xffff3f70);
+const RED = argb(0xffe85050);
+
+const showsHot = (main: MainCtr) => main.pageController?.page === TAB_PAGES.hot;
+
+/** The hot tab: the two rankings, changed through the tab bar only. */
+export function HotPage() {
+  const main = Get.maybeFind(MainCtr, { scope: useRouteScope() });
+  return main ? <BuiltWhenShown main={main} /> : <HotPageState />;
+}
+
+/** Inside the shell the rankings are built, and load, when the tab is first shown. */
+function BuiltWhenShown({ main }: { main: MainCtr }) {
+  const shown = useCtrSelector(main, showsHot, PAGE_VIEW);
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  return built || shown ? <HotPageState /> : <View style={styles.page} testID="hot_page.unbuilt" />;
+}
+
+interface HotPageView {
+  index: number;
+  /** A ranking is built on its first visit and kept afterwards. */
+  built: readonly boolean[];
+}
+
+export class HotPageState extends Component<object, HotPageView> {
+  static override contextType = SafeAreaInsetsContext;
+  override state: HotPageView = { index: 0, built: HOT_RANKINGS.map((_, i) => i === 0) };
+
+  private readonly select = (index: number) => {
+    this.setState(({ built }) => ({ index, built: built.map((b, i) => b || i === index) }));
+  };
+
+  override render() {
+    const insets = this.context as { top: number } | null;
+    const { index, built } = this.state;
+    return (
+      <View style={styles.page} testID="hot_page">
+        <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
+          <AppText style={styles.title} accessibilityRole="header">
+            热销榜单
+          </AppText>
+          <TabRow
+            count={HOT_RANKINGS.length}
+            selected={index}
+            onTap={this.select}
+            style={styles.tabs}
+            tabStyle={(on) => [styles.tab, on ? styles.tabOn : null]}
+            testID="hot_page.tabs"
+            label={(i, on) => (
+              <AppText style={[styles.tabText, on ? styles.tabTextOn : null]}>
+                {HOT_RANKINGS[i].name}
+              </AppText>
+            )}
+          />
+        </View>
+        <View style={styles.pages}>
+          {HOT_RANKINGS.map((ranking, i) =>
+            built[i] ? (
+              <View key={ranking.tag} style={[styles.slot, i === index ? null : styles.hidden]}>
+                <KeepAliveWrapper>
+                  <HotListPage
+                    tabs={ranking.tabs}
+                    defaultSubType={ranking.defaultSubType}
+                    type={ranking.type}
+                    tag={ranking.tag}
+                  />
+                </KeepAliveWrapper>
+              </View>
+            ) : null,
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  bar: { backgroundColor: BAR },
+  title: { height: 44, lineHeight: 44, textAlign: 'center', color: '#ffffff', fontSize: 17 },
+  tabs: { height: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  tab: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingHorizontal: 14,
+    height: 40,
+    marginHorizontal: 24,
+  },
+  tabOn: { backgroundColor: '#ffffff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  tabText: { fontSize: 18, fontWeight: '600', color: '#ffffff' },
+  tabTextOn: { color: RED },
+  pages: { flex: 1 },
+  slot: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});
