@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { baseHandlers } from './base';
 import { goodsHandlers } from './goods';
 import { mainHandlers } from './main';
+import { subjectHandlers } from './subject';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
 export const handlers: Record<string, Handler | Endpoint> = {
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...authHandlers,
   ...mainHandlers,
   ...goodsHandlers,
+  ...subjectHandlers,
 };

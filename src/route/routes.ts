@@ -7,6 +7,8 @@ import { GoodsPage } from '@/page/goods/goods_page';
 import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
+import { subjectRoutes } from '@/page/subject/subject_routes';
+import { webRoutes } from '@/page/web/web_routes';
 
 import type { RouteEntry } from './route_entry';
 
@@ -19,5 +21,7 @@ export const Routes = {
     { name: '/login', page: LoginPage, binding: AuthBindings.login },
     { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
     { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
+    ...webRoutes,
+    ...subjectRoutes,
   ] as readonly RouteEntry[],
 };

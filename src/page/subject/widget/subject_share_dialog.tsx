@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '@/widget/comm/app_text';
+
+import { DARK_RED } from '../../web/qw_share_dialog';
+
+export interface SubjectShareDialogProps {
+  shareUrl: string;
+  onPressed: () => void;
+}
+
+/** The topic's share card: the link and the button that copies it and sends it to WeChat. */
+export function SubjectShareDialog({ shareUrl, onPressed }: SubjectShareDialogProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width - 80 }]} testID="subject_share_dialog">
+      <AppText style={styles.link} selectable>
+        {shareUrl}
+      </AppText>
+      <Pressable
+        onPress={onPressed}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="subject_share_dialog.send"
+      >
+        <AppText style={styles.buttonText}>链接已复制,发送到微信打开</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 10, padding: 15 },
+  link: { fontSize: 14, color: '#333333' },
+  button: {
+    marginTop: 4,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: DARK_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});
