@@ -5,7 +5,11 @@ import { UI } from '@/app/utils/ui';
 import { QianwanResponse } from '@/model/qianwan_response';
 import { Clipboard } from '@/platform/clipboard';
 import { WeChat } from '@/platform/wechat';
-import { HostWebViewNames, type HostCall, type HostWebViewHandle } from '@/platform/web_view';
+import {
+  HostWebViewNames,
+  type HostCall,
+  type HostWebViewHandle,
+} from '@/platform/web_view_channel';
 import { Nav } from '@/route/nav';
 
 export const WEB_TITLE = '拼多多千万补贴';
