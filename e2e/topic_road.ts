@@ -1,6 +1,7 @@
 /** Reaching a server topic in the browser: a copied goods link whose goods belongs to the topic. */
 import listed from '../devserver/fixtures/main_goods.json';
 import users from '../devserver/fixtures/users.json';
+import { served } from '../devserver/handlers/common';
 import { seedSession, type Session } from './harness';
 
 const [CUP] = listed;
@@ -25,7 +26,10 @@ export async function openTopic(s: Session, token: Token, topic: object): Promis
     data: {
       has: 1,
       source: 1,
-      goods: { ...CUP, activity_tags: [VENUE_TAG], subject_id: 1, subject: topic },
+      goods: served(
+        { ...CUP, activity_tags: [VENUE_TAG], subject_id: 1, subject: topic },
+        s.server,
+      ),
     },
   });
   await s.page.evaluate((link) => navigator.clipboard.writeText(link), LINK);
@@ -46,3 +50,19 @@ export async function quiet(s: Session): Promise<void> {
 }
 
 export const clipboardText = (s: Session) => s.page.evaluate(() => navigator.clipboard.readText());
+
+/** Starts recording every toast text shown from now on, even one replaced at once. */
+export async function recordToasts(s: Session): Promise<() => Promise<string[]>> {
+  await s.page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-testid="overlay.toast"]')) {
+        if (el.getAttribute('data-seen') === '1') continue;
+        el.setAttribute('data-seen', '1');
+        seen.push((el as HTMLElement).innerText);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => s.page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}

@@ -1,11 +1,12 @@
 import { Get } from '@/app/get/get';
 import { Os } from '@/app/request/topic_nav';
+import type { JsonObject } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
 import { AppConfig } from '@/model/app_config';
 import { Topic } from '@/model/topic';
 import { WeChat } from '@/platform/wechat';
 
-import topics from '../../../devserver/fixtures/topics.json';
+import topicFixtures from '../../../devserver/fixtures/topics.json';
 import type { fakeClipboard } from '../../../test/clipboard_fake';
 import type { fakeLauncher } from '../../../test/launcher_fake';
 import type { fakeNav } from '../../../test/nav_fake';
@@ -36,6 +37,7 @@ const { went } = jest.requireMock<ReturnType<typeof fakeNav>>('@/route/nav');
 const { launcher } = jest.requireMock<ReturnType<typeof fakeLauncher>>('@/platform/launcher');
 const board = jest.requireMock<ReturnType<typeof fakeClipboard>>('@/platform/clipboard').state;
 
+const topics = topicFixtures as unknown as JsonObject[];
 const [VENUE, LIST] = topics.map((t) => Topic.fromJson(t));
 const NO_APP = '未检测到拼多多APP，打开失败';
 const SCHEMA = 'pinduoduo://com.xunmeng.pinduoduo/duo_transfer_channel.html?x=1';
@@ -228,7 +230,8 @@ describe('the topic goods list', () => {
   });
 
   it('sends null params for a topic without them', async () => {
-    const topic = Topic.fromJson({ ...topics[1], page_params: undefined });
+    const { page_params: _params, ...bare } = topics[1];
+    const topic = Topic.fromJson(bare);
     await put(new ListCtr(topic)).doRefresh();
     expect(bodies('/subject/data/list')).toEqual([listBody(1, 'null')]);
   });

@@ -47,7 +47,7 @@ export function QwShareDialog({ shareUrl, desc, onClose, onShare }: QwShareDialo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 10, padding: 15 },
+  card: { alignSelf: 'center', backgroundColor: '#ffffff', borderRadius: 10, padding: 15 },
   close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center', marginBottom: 12 },
   box: { height: 150, backgroundColor: argb(0xfff2f2f2), borderRadius: 5, padding: 10 },

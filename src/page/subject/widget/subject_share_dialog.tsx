@@ -30,7 +30,7 @@ export function SubjectShareDialog({ shareUrl, onPressed }: SubjectShareDialogPr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 10, padding: 15 },
+  card: { alignSelf: 'center', backgroundColor: '#ffffff', borderRadius: 10, padding: 15 },
   link: { fontSize: 14, color: '#333333' },
   button: {
     marginTop: 4,
