@@ -20,9 +20,7 @@ describe('the topic page', () => {
     expect(s.server.requestsTo('/subject/link/join').map((r) => r.body)).toEqual([
       `{"id":201,"sign":"${listed[0].goods_sign}"}`,
     ]);
-    await expect(
-      page.locator(`img[src="${s.server.url}${VENUE.page_bg_img}"]`).count(),
-    ).resolves.toBe(1);
+    await expect(page.locator(`img[src$="${VENUE.page_bg_img}"]`).count()).resolves.toBe(1);
 
     const toasts = await recordToasts(s);
     await page.getByText('分享链接').click();
