@@ -10,7 +10,7 @@ import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { GoodsItemCard } from '@/widget/goods/goods_item_card';
 
-import { NothingToShow, PinkBar } from '../web/web_page';
+import { EmptyPage, PinkBar } from '../web/web_page';
 import { ListCtr } from './list_ctr';
 
 const ROW = 128;
@@ -39,14 +39,7 @@ class _ListPageState extends GetState<object, ListCtr> {
   override render() {
     const ctr = this.ctr;
     const topic = this.topic;
-    if (!topic) {
-      return (
-        <View style={styles.page} testID="subject_list_page">
-          <PinkBar title="" />
-          <NothingToShow />
-        </View>
-      );
-    }
+    if (!topic) return <EmptyPage testID="subject_list_page" />;
     const grade = Store.it.getUser()?.grade ?? 0;
     const banner = topic.pageBannerImg ?? '';
     const search = () => void ctr.doRefresh();

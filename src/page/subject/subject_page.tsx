@@ -8,7 +8,7 @@ import { AppText } from '@/widget/comm/app_text';
 import type { Topic } from '@/model/topic';
 
 import { DARK_RED } from '../web/qw_share_dialog';
-import { NothingToShow, PinkBar } from '../web/web_page';
+import { EmptyPage, PinkBar } from '../web/web_page';
 import { SubjectCtr } from './subject_ctr';
 import { SubjectShareDialog } from './widget/subject_share_dialog';
 
@@ -63,14 +63,7 @@ class _SubjectPageState extends GetState<object, SubjectCtr> {
   override render() {
     const topic = this.topic;
     const ctr = this.ctr;
-    if (!topic) {
-      return (
-        <View style={styles.page} testID="subject_page">
-          <PinkBar title="" />
-          <NothingToShow />
-        </View>
-      );
-    }
+    if (!topic) return <EmptyPage testID="subject_page" />;
     const grade = Store.it.getUser()?.grade ?? 0;
     return (
       <View style={styles.page} testID="subject_page">

@@ -6,6 +6,30 @@ import { CloseIcon } from '@/widget/comm/icons';
 
 export const DARK_RED = argb(0xffd32f2f);
 
+/** The full-width dark red button of the share cards. */
+export function DialogButton({
+  label,
+  onPress,
+  marginTop,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  marginTop: number;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { marginTop }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
 export interface QwShareDialogProps {
   shareUrl: string;
   desc: string;
@@ -34,14 +58,12 @@ export function QwShareDialog({ shareUrl, desc, onClose, onShare }: QwShareDialo
           链接：<AppText style={styles.link}>{shareUrl}</AppText>
         </AppText>
       </View>
-      <Pressable
+      <DialogButton
+        label="复制链接去分享"
         onPress={onShare}
-        style={styles.button}
-        accessibilityRole="button"
+        marginTop={15}
         testID="qw_share_dialog.share"
-      >
-        <AppText style={styles.buttonText}>复制链接去分享</AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -54,7 +76,6 @@ const styles = StyleSheet.create({
   desc: { fontSize: 14, color: argb(0xff666666) },
   link: { color: argb(0xff1e88e5) },
   button: {
-    marginTop: 15,
     height: 40,
     borderRadius: 5,
     backgroundColor: DARK_RED,

@@ -42,6 +42,16 @@ export function NothingToShow() {
   );
 }
 
+/** A page opened with an argument it cannot use. */
+export function EmptyPage({ testID }: { testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <PinkBar title="" />
+      <NothingToShow />
+    </View>
+  );
+}
+
 class WebPageState extends GetState<object, WebCtr> {
   protected readonly ctrType = WebCtr;
   private readonly view = createRef<HostWebViewHandle>();

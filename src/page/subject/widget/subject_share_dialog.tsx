@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/widget/comm/app_text';
 
-import { DARK_RED } from '../../web/qw_share_dialog';
+import { DialogButton } from '../../web/qw_share_dialog';
 
 export interface SubjectShareDialogProps {
   shareUrl: string;
@@ -17,14 +17,12 @@ export function SubjectShareDialog({ shareUrl, onPressed }: SubjectShareDialogPr
       <AppText style={styles.link} selectable>
         {shareUrl}
       </AppText>
-      <Pressable
+      <DialogButton
+        label="链接已复制,发送到微信打开"
         onPress={onPressed}
-        style={styles.button}
-        accessibilityRole="button"
+        marginTop={4}
         testID="subject_share_dialog.send"
-      >
-        <AppText style={styles.buttonText}>链接已复制,发送到微信打开</AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -32,13 +30,4 @@ export function SubjectShareDialog({ shareUrl, onPressed }: SubjectShareDialogPr
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: '#ffffff', borderRadius: 10, padding: 15 },
   link: { fontSize: 14, color: '#333333' },
-  button: {
-    marginTop: 4,
-    height: 40,
-    borderRadius: 5,
-    backgroundColor: DARK_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
 });
