@@ -16,7 +16,13 @@ export * from './web_view_channel';
 const EVERY_ORIGIN = ['*'];
 
 /** The venue view: web pages load in it, every other address becomes a call to the page. */
-export function HostWebView({ creationParams, onMethodCall, ref, testID }: HostWebViewProps) {
+export function HostWebView({
+  creationParams,
+  onMethodCall,
+  ref,
+  title,
+  testID,
+}: HostWebViewProps) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
   useImperativeHandle(
@@ -43,13 +49,14 @@ export function HostWebView({ creationParams, onMethodCall, ref, testID }: HostW
         canGoBack.current = state.canGoBack;
       }}
       style={styles.view}
+      accessibilityLabel={title}
       testID={testID}
     />
   );
 }
 
 /** A document (agreement, policy): scripts on, no cache, transparent, media plays by itself. */
-export function DocumentWebView({ url, testID }: DocumentWebViewProps) {
+export function DocumentWebView({ url, title, testID }: DocumentWebViewProps) {
   if (!loadsInView(url)) return null;
   return (
     <WebView
@@ -61,6 +68,7 @@ export function DocumentWebView({ url, testID }: DocumentWebViewProps) {
       cacheMode="LOAD_NO_CACHE"
       mediaPlaybackRequiresUserAction={false}
       style={styles.document}
+      accessibilityLabel={title}
       testID={testID}
     />
   );

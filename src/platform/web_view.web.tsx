@@ -17,17 +17,20 @@ const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1
 function Frame({
   url,
   frameRef,
+  title,
   testID,
   transparent = false,
 }: {
   url: string;
   frameRef?: React.Ref<HTMLIFrameElement>;
+  title?: string;
   testID?: string;
   transparent?: boolean;
 }) {
   return createElement('iframe', {
     ref: frameRef,
     src: url,
+    title,
     sandbox: SANDBOX,
     referrerPolicy: 'no-referrer',
     style: transparent ? { ...FRAME, backgroundColor: 'transparent' } : FRAME,
@@ -39,7 +42,13 @@ function Frame({
  * The venue view in a browser: an iframe. Its links cannot be watched across origins, so the
  * framed page (or a test) posts the same calls as messages; only that frame's messages count.
  */
-export function HostWebView({ creationParams, onMethodCall, ref, testID }: HostWebViewProps) {
+export function HostWebView({
+  creationParams,
+  onMethodCall,
+  ref,
+  title,
+  testID,
+}: HostWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMethodCall);
   useEffect(() => {
@@ -61,10 +70,10 @@ export function HostWebView({ creationParams, onMethodCall, ref, testID }: HostW
     return () => window.removeEventListener('message', listen);
   }, []);
   if (!loadsInView(creationParams.url)) return null;
-  return <Frame url={creationParams.url} frameRef={frame} testID={testID} />;
+  return <Frame url={creationParams.url} frameRef={frame} title={title} testID={testID} />;
 }
 
-export function DocumentWebView({ url, testID }: DocumentWebViewProps) {
+export function DocumentWebView({ url, title, testID }: DocumentWebViewProps) {
   if (!loadsInView(url)) return null;
-  return <Frame url={url} testID={testID} transparent />;
+  return <Frame url={url} title={title} testID={testID} transparent />;
 }

@@ -26,11 +26,14 @@ export interface HostWebViewProps {
   /** Calls from the view; they stop when the view (and its page) goes away. */
   onMethodCall: (call: HostCall) => void;
   ref?: React.Ref<HostWebViewHandle>;
+  /** What assistive technology calls the view. */
+  title?: string;
   testID?: string;
 }
 
 export interface DocumentWebViewProps {
   url: string;
+  title?: string;
   testID?: string;
 }
 

@@ -18,7 +18,7 @@ class PrivacyPageState extends GetState<object, PrivacyCtr> {
       <View style={styles.page} testID="privacy_page">
         <PinkBar title={title} />
         {loadsInView(url) ? (
-          <DocumentWebView url={url} testID="privacy_page.view" />
+          <DocumentWebView url={url} title={title} testID="privacy_page.view" />
         ) : (
           <NothingToShow />
         )}

@@ -96,18 +96,17 @@ class WebPageState extends GetState<object, WebCtr> {
   override render() {
     const ctr = this.ctr;
     const { url } = this.creationParams;
+    const title = this.response.pageTitle ?? WEB_TITLE;
     return (
       <View style={styles.page} testID="web_page">
-        <PinkBar
-          title={this.response.pageTitle ?? WEB_TITLE}
-          onBack={() => ctr.mayClose(this.view.current)}
-        />
+        <PinkBar title={title} onBack={() => ctr.mayClose(this.view.current)} />
         {loadsInView(url) ? (
           <View style={styles.fill}>
             <HostWebView
               ref={this.view}
               creationParams={this.creationParams}
               onMethodCall={(call) => ctr.onMethodCall(call)}
+              title={title}
               testID="web_page.view"
             />
             {this.dialog ? (
