@@ -3,6 +3,7 @@ import topics from '../fixtures/goods_topics.json';
 import { catalogueDetail, catalogueGoods } from '../catalogue';
 import type { Endpoint, Handler } from '../server';
 import { ok, served, text } from './common';
+import { topicLinks } from './subject';
 
 const NOT_FOUND = { code: 10001, msg: '商品不存在或已下架', data: null };
 
@@ -59,10 +60,12 @@ export const goodsHandlers: Record<string, Handler | Endpoint> = {
     },
   },
 
-  '/subject/link/join': (req) => {
+  '/subject/link/join': (req, server) => {
     const id = (req.json as Record<string, unknown> | undefined)?.id;
-    const share = (topics as Record<string, unknown>)[String(id)];
-    return share ? ok(share) : { code: 10002, msg: '会场不存在或已结束', data: null };
+    const share = (topics as Record<string, unknown>)[String(id)] ?? topicLinks(id)?.join;
+    return share
+      ? ok(served(share, server))
+      : { code: 10002, msg: '会场不存在或已结束', data: null };
   },
 
   // Users the server knows have authorised; a guest is sent to the authorisation page.

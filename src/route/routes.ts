@@ -8,6 +8,8 @@ import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
 import { searchRoutes } from '@/page/search/search_routes';
+import { subjectRoutes } from '@/page/subject/subject_routes';
+import { webRoutes } from '@/page/web/web_routes';
 
 import type { RouteEntry } from './route_entry';
 
@@ -21,5 +23,7 @@ export const Routes = {
     { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
     { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
     ...searchRoutes,
+    ...webRoutes,
+    ...subjectRoutes,
   ] as readonly RouteEntry[],
 };

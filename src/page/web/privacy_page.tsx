@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GetState } from '@/app/get/get_state';
+import { DocumentWebView, loadsInView } from '@/platform/web_view';
+import { Nav } from '@/route/nav';
+
+import { PrivacyCtr, readPrivacyArg } from './web_ctr';
+import { NothingToShow, PinkBar } from './web_page';
+
+class PrivacyPageState extends GetState<object, PrivacyCtr> {
+  protected readonly ctrType = PrivacyCtr;
+  private arg?: { title: string; url: string };
+
+  override render() {
+    // Read once: the page keeps what it was opened with.
+    const { title, url } = (this.arg ??= readPrivacyArg(Nav.argOf(this.scope)));
+    return (
+      <View style={styles.page} testID="privacy_page">
+        <PinkBar title={title} />
+        {loadsInView(url) ? (
+          <DocumentWebView url={url} title={title} testID="privacy_page.view" />
+        ) : (
+          <NothingToShow />
+        )}
+      </View>
+    );
+  }
+}
+
+/** "/privacy": an agreement or policy document with its title. */
+export function PrivacyPage() {
+  return <PrivacyPageState />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,153 @@
+import { createRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GetState } from '@/app/get/get_state';
+import { argb } from '@/app/utils/hex_color';
+import { UI, type OverlayContent } from '@/app/utils/ui';
+import { AppBox } from '@/app/values/app_box';
+import type { QianwanResponse } from '@/model/qianwan_response';
+import { HostWebView, loadsInView, type HostWebViewHandle } from '@/platform/web_view';
+import { Nav } from '@/route/nav';
+import { AppText } from '@/widget/comm/app_text';
+import { Empty } from '@/widget/comm/empty';
+import { AppBarBack, MyAppBar } from '@/widget/comm/my_app_bar';
+
+import { DARK_RED, QwShareDialog } from './qw_share_dialog';
+import { dialogDesc, readQianwan, WEB_TITLE, WebCtr } from './web_ctr';
+
+export const PAGE_PINK = argb(0xffff447c);
+
+/** The white app-bar title of the web and topic pages. */
+export function PinkBar({ title, onBack }: { title: string; onBack?: () => Promise<boolean> }) {
+  return (
+    <MyAppBar
+      backgroundColor={PAGE_PINK}
+      elevation={0}
+      leading={<AppBarBack color="#ffffff" onBack={onBack} />}
+      title={
+        <AppText style={styles.title} numberOfLines={1}>
+          {title}
+        </AppText>
+      }
+    />
+  );
+}
+
+/** What a page shows instead of a view it cannot load: the empty view and the way back. */
+export function NothingToShow() {
+  return (
+    <View style={styles.centre}>
+      <Empty buttonText="返回" onTap={() => Nav.back()} />
+    </View>
+  );
+}
+
+/** A page opened with an argument it cannot use. */
+export function EmptyPage({ testID }: { testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <PinkBar title="" />
+      <NothingToShow />
+    </View>
+  );
+}
+
+class WebPageState extends GetState<object, WebCtr> {
+  protected readonly ctrType = WebCtr;
+  private readonly view = createRef<HostWebViewHandle>();
+  private started?: { response: QianwanResponse; dialog?: OverlayContent };
+  private creation?: { url: string };
+
+  get creationParams(): { url: string } {
+    return (this.creation ??= { url: this.response.url ?? '' });
+  }
+
+  private get response(): QianwanResponse {
+    return this.start().response;
+  }
+
+  private get dialog(): OverlayContent | undefined {
+    return this.start().dialog;
+  }
+
+  /** Reads the argument once (the route scope is known from the first render) and prepares the dialog. */
+  private start() {
+    if (this.started) return this.started;
+    const response = readQianwan(Nav.argOf(this.scope));
+    const dialog: OverlayContent | undefined =
+      response.showShare === true
+        ? (close) => (
+            <QwShareDialog
+              shareUrl={response.shareUrl ?? ''}
+              desc={dialogDesc(response)}
+              onClose={() => close()}
+              onShare={() => void this.ctr.share(response)}
+            />
+          )
+        : undefined;
+    return (this.started = { response, dialog });
+  }
+
+  private showDialog = () => {
+    const dialog = this.dialog;
+    if (dialog) UI.showDialog(dialog, { dismissible: false });
+  };
+
+  override render() {
+    const ctr = this.ctr;
+    const { url } = this.creationParams;
+    const title = this.response.pageTitle ?? WEB_TITLE;
+    return (
+      <View style={styles.page} testID="web_page">
+        <PinkBar title={title} onBack={() => ctr.mayClose(this.view.current)} />
+        {loadsInView(url) ? (
+          <View style={styles.fill}>
+            <HostWebView
+              ref={this.view}
+              creationParams={this.creationParams}
+              onMethodCall={(call) => ctr.onMethodCall(call)}
+              title={title}
+              testID="web_page.view"
+            />
+            {this.dialog ? (
+              <Pressable
+                onPress={this.showDialog}
+                style={styles.share}
+                accessibilityRole="button"
+                testID="web_page.share"
+              >
+                <AppText style={styles.shareText}>分享好友</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          <NothingToShow />
+        )}
+      </View>
+    );
+  }
+}
+
+/** "/web": a venue or a goods page in the app's web view. */
+export function WebPage() {
+  return <WebPageState />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: '500' },
+  share: {
+    position: 'absolute',
+    bottom: 30,
+    alignSelf: 'center',
+    paddingHorizontal: 30,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: DARK_RED,
+    justifyContent: 'center',
+    ...AppBox.defaultBoxShadow,
+  },
+  shareText: { color: '#ffffff', fontSize: 16 },
+});
