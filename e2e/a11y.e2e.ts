@@ -12,14 +12,15 @@ describe('what a screen reader sees', () => {
     await s.page.getByTestId('splash_page').waitFor();
     await expect(fontOf('岚朵生活')).resolves.toContain('PingFang SC');
     await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
-    const tabs = s.page.getByRole('tab');
-    await expect(tabs.count()).resolves.toBe(4);
-    await expect(s.page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('首页');
+    // Tab pages hold tab rows of their own: read the bottom bar's.
+    const bar = s.page.getByTestId('bottom_bar');
+    await expect(bar.getByRole('tab').count()).resolves.toBe(4);
+    await expect(bar.getByRole('tab', { selected: true }).textContent()).resolves.toBe('首页');
     await expect(s.page.getByTestId('bottom_bar.hot').getAttribute('aria-selected')).resolves.toBe(
       'false',
     );
     await s.page.getByTestId('bottom_bar.hot').click();
-    await expect(s.page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('热销');
+    await expect(bar.getByRole('tab', { selected: true }).textContent()).resolves.toBe('热销');
 
     await s.page.getByTestId('bottom_bar.user').click();
     await s.page.getByTestId('login_page').waitFor();
