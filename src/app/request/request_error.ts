@@ -17,6 +17,22 @@ export const CONNECT_TIMEOUT = 'ERR_CONNECT_TIMEOUT';
 export const RECEIVE_TIMEOUT = 'ERR_RECEIVE_TIMEOUT';
 /** The code of an answer whose body is not JSON. */
 export const BAD_BODY = 'ERR_BAD_BODY';
+/** The code of an answer whose body stopped before its end. */
+export const CUT_BODY = 'ECONNRESET';
+
+/** The API never redirects, so a redirect is not an answer the app reads. */
+export class RedirectRefused extends Error {
+  constructor(readonly status: number) {
+    super(`redirect ${status} refused`);
+    this.name = 'RedirectRefused';
+  }
+}
+
+/** The timer and error names of the two deadlines every transport keeps. */
+export function deadlineError(code: string, ms: number): Error {
+  const what = code === CONNECT_TIMEOUT ? 'connect' : 'receive';
+  return Object.assign(new Error(`${what} timeout of ${ms}ms exceeded`), { code });
+}
 
 const SOCKET_CODES = new Set([
   'ECONNREFUSED',
@@ -92,7 +108,12 @@ export function hasSocketCause(error: AxiosError): boolean {
 }
 
 export function hasFormatCause(error: AxiosError): boolean {
-  return error.cause instanceof JsonDecodeError || error.cause instanceof SyntaxError;
+  const cause = error.cause;
+  return (
+    cause instanceof JsonDecodeError ||
+    cause instanceof SyntaxError ||
+    cause instanceof RedirectRefused
+  );
 }
 
 export function errorKind(error: AxiosError): ErrorKind {
@@ -104,7 +125,9 @@ export function errorKind(error: AxiosError): ErrorKind {
   if (code === AxiosError.ETIMEDOUT && error.cause === undefined) return 'receiveTimeout';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) {
-    return 'badResponse';
+    // A body that failed after a 2xx status line is a network failure, not a bad status.
+    const status = error.response?.status;
+    if (status === undefined || status < 200 || status > 299) return 'badResponse';
   }
   const causeCode = codeOf(error.cause);
   if (causeCode !== undefined && CERT_CODES.has(causeCode)) return 'badCertificate';
