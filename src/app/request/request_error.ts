@@ -22,8 +22,8 @@ export const CUT_BODY = 'ECONNRESET';
 
 /** The API never redirects, so a redirect is not an answer the app reads. */
 export class RedirectRefused extends Error {
-  constructor(readonly status: number) {
-    super(`redirect ${status} refused`);
+  constructor(detail: string) {
+    super(`redirect refused: ${detail}`);
     this.name = 'RedirectRefused';
   }
 }
@@ -109,10 +109,13 @@ export function hasSocketCause(error: AxiosError): boolean {
 
 export function hasFormatCause(error: AxiosError): boolean {
   const cause = error.cause;
+  const status = error.response?.status ?? 0;
   return (
     cause instanceof JsonDecodeError ||
     cause instanceof SyntaxError ||
-    cause instanceof RedirectRefused
+    cause instanceof RedirectRefused ||
+    // A transport that does not follow redirects hands them on as answers.
+    (status >= 300 && status < 400)
   );
 }
 
@@ -120,14 +123,13 @@ export function errorKind(error: AxiosError): ErrorKind {
   const code = error.code ?? codeOf(error.cause);
   if (code === CONNECT_TIMEOUT) return 'connectionTimeout';
   if (code === RECEIVE_TIMEOUT) return 'receiveTimeout';
-  // axios's own time-out: outside node the transport cannot see the connect phase, so its
-  // one deadline counts as waiting for the answer.
+  // axios's own single time-out (our transports keep their own two) counts as waiting for the answer.
   if (code === AxiosError.ETIMEDOUT && error.cause === undefined) return 'receiveTimeout';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) {
     // A body that failed after a 2xx status line is a network failure, not a bad status.
     const status = error.response?.status;
-    if (status === undefined || status < 200 || status > 299) return 'badResponse';
+    if (status === undefined || status >= 400) return 'badResponse';
   }
   const causeCode = codeOf(error.cause);
   if (causeCode !== undefined && CERT_CODES.has(causeCode)) return 'badCertificate';

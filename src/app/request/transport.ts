@@ -1,6 +1,6 @@
 /**
  * The transport under node (tests, bench): axios's http adapter over a transport of ours that
- * keeps the two deadlines, refuses redirects and tells a cut answer from a complete one.
+ * keeps the two deadlines, follows no redirect and tells a cut answer from a complete one.
  */
 import {
   AxiosError,
@@ -15,12 +15,10 @@ import https from 'node:https';
 import type net from 'node:net';
 
 import {
-  BAD_BODY,
   CONNECT_TIMEOUT,
   CUT_BODY,
   deadlineError,
   RECEIVE_TIMEOUT,
-  RedirectRefused,
   type SystemError,
 } from './request_error';
 import type { Deadlines } from './transport_xhr';
@@ -87,12 +85,6 @@ function explain(e: unknown, watch: Watch, config: InternalAxiosRequestConfig): 
   if (!(e instanceof AxiosError)) return e;
   if (watch.expired !== undefined) {
     return new AxiosError(e.message, watch.expired, config, e.request);
-  }
-  const status = e.response?.status;
-  if (status !== undefined && status >= 300 && status < 400) {
-    const error = new AxiosError(`redirect ${status}`, BAD_BODY, config, e.request);
-    error.cause = new RedirectRefused(status);
-    return error;
   }
   const answered = watch.response?.statusCode ?? 0;
   // A cut body after an error status keeps that status's message.
