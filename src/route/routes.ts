@@ -7,11 +7,14 @@ import { GoodsPage } from '@/page/goods/goods_page';
 import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
+import { SplashPage } from '@/page/splash/splash_page';
 
 import type { RouteEntry } from './route_entry';
 
 /** The named routes; a screen joins the table once it is built. */
 export const Routes = {
+  /** The first screen, at "/"; never opened by name. */
+  home: SplashPage,
   pages: [
     { name: '/main', page: MainPage, binding: MainBinding, animation: 'none' },
     { name: '/jump', page: JumpPage, animation: 'none' },
