@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonValue } from '@/app/utils/json_codec';
 import { settings } from '@/app/settings';
+import { isJsonObject, type JsonValue } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import { Store } from '@/app/utils/store';
 import type { Topic } from '@/model/topic';
