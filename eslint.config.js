@@ -19,6 +19,15 @@ const platformModules = [
   'react-native-webview',
 ];
 
+const platformPaths = platformModules.map((name) => ({
+  name,
+  message: 'Use the wrapper in src/platform/.',
+}));
+const platformPatterns = platformModules.map((name) => ({
+  group: [`${name}/*`],
+  message: 'Use the wrapper in src/platform/.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,17 +37,28 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: platformPatterns }],
+    },
+  },
+  {
+    // The app layer sits below the screens: what it needs from them is handed in at start-up.
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: platformModules.map((name) => ({
-            name,
-            message: 'Use the wrapper in src/platform/.',
-          })),
-          patterns: platformModules.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Use the wrapper in src/platform/.',
-          })),
+          paths: platformPaths,
+          patterns: [
+            ...platformPatterns,
+            {
+              group: [
+                '@/page',
+                '@/page/**',
+                ...['../', '../../', '../../../'].map((up) => `${up}page/**`),
+              ],
+              message: 'src/app imports nothing from src/page; hand it in from src/route.',
+            },
+          ],
         },
       ],
     },

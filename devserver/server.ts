@@ -73,6 +73,16 @@ export interface Script {
   hold?: boolean;
   /** Drops the connection without answering. */
   drop?: boolean;
+  /** Sends only the first `cutAt` bytes of the body, then closes the connection. */
+  cutAt?: number;
+  /** Sends the body chunked instead of with a Content-Length. */
+  chunked?: boolean;
+  /** Waits this long before reading the request body (a server slow to take an upload). */
+  readDelayMs?: number;
+  /** Sends the body one byte at a time, this many milliseconds apart. */
+  dripMs?: number;
+  /** The Location header of a redirect (with `status` 3xx). */
+  location?: string;
   once?: boolean;
 }
 
@@ -243,6 +253,9 @@ export class StandIn {
   private async api(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
     this.open++;
     res.once('close', () => this.open--);
+    const apiPath = url.pathname.slice('/app/v1'.length);
+    const readDelay = this.scripts.get(apiPath)?.readDelayMs;
+    if (readDelay) await sleep(readDelay, res);
     const body = await readBody(req);
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) {
@@ -252,7 +265,6 @@ export class StandIn {
     for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
       rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
     }
-    const apiPath = url.pathname.slice('/app/v1'.length);
     let json: unknown;
     try {
       json = body === '' ? undefined : JSON.parse(body);
@@ -322,10 +334,27 @@ export class StandIn {
         data: script.data ?? null,
       });
     }
-    const head = { 'content-type': 'application/json; charset=utf-8' };
+    const bytes = Buffer.from(text, 'utf8');
+    const head: Record<string, string | number> = {
+      'content-type': 'application/json; charset=utf-8',
+    };
+    if (!script.chunked) head['content-length'] = bytes.length;
+    if (script.location !== undefined) head.location = script.location;
     if (script.statusText !== undefined) res.writeHead(status, script.statusText, head);
     else res.writeHead(status, head);
-    res.end(text);
+    if (script.cutAt !== undefined) {
+      // A chunked answer must show its first chunk before the cut.
+      res.write(bytes.subarray(0, script.cutAt), () => req.socket.destroy());
+      return;
+    }
+    if (script.dripMs) {
+      for (const byte of bytes) {
+        if (res.destroyed) return;
+        res.write(Buffer.of(byte));
+        await sleep(script.dripMs, res);
+      }
+    }
+    if (!res.destroyed) res.end(script.dripMs ? undefined : bytes);
   }
 
   private async control(

@@ -8,15 +8,9 @@ import { Get } from '@/app/get/get';
 import { settings } from '@/app/settings';
 import { Log } from '@/app/utils/log';
 import { SECURE_KEYS } from '@/app/utils/store';
-import { notifyNavigation, OverlayHost, UI } from '@/app/utils/ui';
-import { HttpUtils } from '@/app/request/http_utils';
-import { setRequestPorts } from '@/app/request/request_ports';
-import { Img } from '@/app/utils/img';
-import { System } from '@/app/utils/system';
+import { notifyNavigation, OverlayHost } from '@/app/utils/ui';
 import { AppFonts } from '@/app/values/fonts';
 import { R } from '@/app/values/r';
-import { showCustomDialog } from '@/page/home/widget/custom_dialog';
-import { SplashPage } from '@/page/splash/splash_page';
 import { DeepLinks } from '@/platform/deep_links';
 import { memoryBackend } from '@/platform/kv_backend';
 import { Prefs, Secure } from '@/platform/prefs';
@@ -26,7 +20,8 @@ import { SystemUi } from '@/platform/system_ui';
 import { WeChat } from '@/platform/wechat';
 import { AppNavigator } from '@/route/app_navigator';
 import { DeepLinkRouter } from '@/route/deep_link_router';
-import { LOGIN_ROUTE, Nav } from '@/route/nav';
+import { Nav } from '@/route/nav';
+import { wireRequestRoad } from '@/route/request_wiring';
 import { Routes } from '@/route/routes';
 
 export const APP_TITLE = '岚朵生活';
@@ -38,24 +33,6 @@ async function step(name: string, run: () => unknown): Promise<void> {
   } catch (e) {
     Log.d(`start-up: ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
   }
-}
-
-/** The request road's effects, shown with the app's own overlays, dialogs and launcher. */
-function wireRequestPorts(): void {
-  setRequestPorts({
-    showCannotCloseLoading: () => UI.showCannotCloseLoading(),
-    toast: (text) => void UI.toast(text),
-    showErrNotify: () => void UI.showErrNotify(),
-    showAuthDialog: (d) =>
-      void showCustomDialog(d.onConfirm, d.content, d.title, {
-        confirmText: d.confirmText,
-        cancelText: d.cancelText,
-        image: Img.network(d.image.uri, { width: d.image.width, height: d.image.height }),
-      }),
-    openLogin: () => void Nav.to(LOGIN_ROUTE),
-    canLaunch: (url) => System.canLaunch(url),
-    launch: (url) => System.launch(url),
-  });
 }
 
 async function openStorage(): Promise<void> {
@@ -71,10 +48,7 @@ export const App = {
   async init(): Promise<void> {
     await step('status bar', () => SystemUi.setTransparentStatusBar());
     await step('orientation', () => SystemUi.lockPortrait());
-    await step('http', () => {
-      wireRequestPorts();
-      HttpUtils.init();
-    });
+    await step('http', () => wireRequestRoad());
     await step('categories', () => R.init());
     await openStorage();
     await App._initWeChat();
@@ -142,7 +116,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="app-root">
-        <AppNavigator home={SplashPage} pages={Routes.pages} theme={appTheme} title={APP_TITLE} />
+        <AppNavigator home={Routes.home} pages={Routes.pages} theme={appTheme} title={APP_TITLE} />
         <OverlayHost />
       </View>
     </SafeAreaProvider>

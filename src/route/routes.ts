@@ -10,11 +10,14 @@ import { MainPage } from '@/page/main/main_page';
 import { searchRoutes } from '@/page/search/search_routes';
 import { subjectRoutes } from '@/page/subject/subject_routes';
 import { webRoutes } from '@/page/web/web_routes';
+import { SplashPage } from '@/page/splash/splash_page';
 
 import type { RouteEntry } from './route_entry';
 
 /** The named routes; a screen joins the table once it is built. */
 export const Routes = {
+  /** The first screen, at "/"; never opened by name. */
+  home: SplashPage,
   pages: [
     { name: '/main', page: MainPage, binding: MainBinding, animation: 'none' },
     { name: '/jump', page: JumpPage, animation: 'none' },

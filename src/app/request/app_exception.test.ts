@@ -1,12 +1,13 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { Connectivity } from '@/platform/connectivity';
 
-import { openRoad, type Road } from '../../../test/request_harness';
+import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
 import type { HttpOptions } from './http';
 import { HttpUtils } from './http_utils';
-import type { Script } from '../../../devserver/server';
+import { handlers } from '../../../devserver/handlers';
+import { StandIn, type Script } from '../../../devserver/server';
 
 jest.mock('@/platform/connectivity', () => ({
   Connectivity: { isConnected: jest.fn(async () => true) },
@@ -22,13 +23,39 @@ const slowLookup: AxiosRequestConfig['lookup'] = async () => {
 
 type Kind = typeof AppException | typeof BadRequestException | typeof UnauthorisedException;
 type Case =
-  | { script: Script; options?: (road: Road) => Partial<HttpOptions>; offline?: boolean }
+  | {
+      script: Script;
+      options?: (road: Road) => Partial<HttpOptions>;
+      offline?: boolean;
+      data?: Record<string, unknown>;
+    }
   | { error: AxiosError };
+
+/** An upload larger than the socket buffers, so it goes out only as fast as the server reads. */
+const bigUpload = () => ({ shots: ['data:image/png;base64,' + 'A'.repeat(24 << 20)] });
 
 function certificateError(): AxiosError {
   const cause = Object.assign(new Error('certificate has expired'), { code: 'CERT_HAS_EXPIRED' });
   return AxiosError.from(cause);
 }
+
+/** Answers whose body stops before its end, as fuzzing found them. */
+const cutBodies: [string, Script][] = [
+  ['a body cut before its first byte', { cutAt: 0, code: 0 }],
+  ['a body cut inside the envelope', { cutAt: 9, code: 0 }],
+  ['a body cut one byte short', { cutAt: 32, code: 0, msg: 'ok' }],
+  ['a body cut inside a UTF-8 character', { cutAt: 19, code: 1, msg: '岚朵' }],
+  ['a chunked body cut short', { cutAt: 9, chunked: true, code: 0 }],
+  ['a chunked body missing its last chunk', { cutAt: 10_000, chunked: true, code: 0 }],
+];
+
+const okAnswer = {
+  status: 200,
+  statusText: 'OK',
+  data: '',
+  headers: {},
+  config: {},
+} as AxiosResponse;
 
 describe('AppException.create', () => {
   let road: Road;
@@ -58,6 +85,27 @@ describe('AppException.create', () => {
       BadRequestException,
       -1,
       '响应超时',
+    ],
+    [
+      'an answer dripping past the receive deadline',
+      {
+        script: { dripMs: 40, data: { padding: 'x'.repeat(20) } },
+        options: () => ({ receiveTimeout: 300 }),
+      },
+      BadRequestException,
+      -1,
+      '响应超时',
+    ],
+    [
+      'an upload slower than both deadlines is no time-out',
+      {
+        script: { readDelayMs: 700, code: 5, msg: '收到了' },
+        options: () => ({ connectTimeout: 300, receiveTimeout: 300 }),
+        data: bigUpload(),
+      },
+      AppException,
+      5,
+      '收到了',
     ],
     [
       "the browser transport's time-out",
@@ -159,6 +207,30 @@ describe('AppException.create', () => {
       -1,
       '当前网络不可用，请检查您的网络',
     ],
+    ...cutBodies.map(
+      ([name, script]) =>
+        [name, { script }, AppException, -1, '当前网络不可用，请检查您的网络'] as [
+          string,
+          Case,
+          Kind,
+          number,
+          string,
+        ],
+    ),
+    [
+      'an error status keeps its row when its body is cut',
+      { script: { status: 500, cutAt: 4, code: 0 } },
+      UnauthorisedException,
+      500,
+      '服务器内部错误',
+    ],
+    [
+      'a cut body, no network',
+      { script: { cutAt: 3 }, offline: true },
+      AppException,
+      -1,
+      '当前无网络，请连接网络',
+    ],
     [
       'a bad certificate',
       { error: certificateError() },
@@ -181,6 +253,13 @@ describe('AppException.create', () => {
       '未知错误',
     ],
     [
+      'a failure after a 2xx status line is no bad status',
+      { error: new AxiosError('aborted', AxiosError.ERR_BAD_RESPONSE, undefined, null, okAnswer) },
+      AppException,
+      -1,
+      'aborted',
+    ],
+    [
       'a bad response without an answer',
       { error: new AxiosError('x', AxiosError.ERR_BAD_RESPONSE) },
       AppException,
@@ -196,7 +275,7 @@ describe('AppException.create', () => {
       road.init(c.options?.(road));
       road.server.script('/base/config/get', c.script);
       if (c.offline) jest.mocked(Connectivity.isConnected).mockResolvedValueOnce(false);
-      const res = await HttpUtils.post('/base/config/get');
+      const res = await HttpUtils.post('/base/config/get', { data: c.data });
       exception = res.exception;
       expect(road.ports.toasts).toEqual([msg]);
       expect(road.ports.open).toBe(0);
@@ -207,5 +286,32 @@ describe('AppException.create', () => {
       msg,
       `${code}${msg}`,
     ]);
+  });
+
+  describe('redirects', () => {
+    let elsewhere: StandIn;
+    beforeAll(async () => {
+      elsewhere = await new StandIn({ handlers, appKey: road.server.appKey }).start();
+    });
+    afterAll(() => elsewhere.stop());
+
+    it.each([301, 302, 303, 307, 308])(
+      'a %i is bad data and nothing goes to the other host',
+      async (status) => {
+        await road.restart(USER_TOKEN);
+        elsewhere.reset();
+        road.server.script('/auth/mobile/login', {
+          status,
+          location: `${elsewhere.url}/app/v1/auth/mobile/login`,
+          raw: '',
+        });
+        const res = await HttpUtils.post('/auth/mobile/login', {
+          data: { mobile: '13800000001', pwd: 'demo1234' },
+        });
+        expect([res.exception?.code, res.exception?.msg]).toEqual([-1, '数据返回异常,请稍后重试']);
+        expect(road.ports.toasts).toEqual(['数据返回异常,请稍后重试']);
+        expect(elsewhere.received).toEqual([]);
+      },
+    );
   });
 });

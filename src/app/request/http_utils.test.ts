@@ -10,6 +10,8 @@ jest.mock('@/platform/connectivity', () => ({
   Connectivity: { isConnected: jest.fn(async () => true) },
 }));
 
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 const SIGN_HEADERS = ['X-TS', 'X-APP-ID', 'X-APP-KEY', 'X-VRM', 'X-SIGN'];
 
 describe('the request road', () => {
@@ -271,17 +273,37 @@ describe('the request road', () => {
     });
   });
 
-  it('ends the session once per burst: each answer logs out, the login page opens once', async () => {
+  it('ends the session once per burst: the first answer logs out, the login page opens once', async () => {
     await road.restart(USER_TOKEN);
     road.server.script('/user/info', { code: 1401, msg: '请先登录', delayMs: 50 });
     const logout = jest.spyOn(Store.it, 'logout');
     const burst = await Promise.all([1, 2, 3].map(() => HttpUtils.post('/user/info')));
     expect(burst.map((r) => r.exception?.code)).toEqual([1401, 1401, 1401]);
-    expect(logout).toHaveBeenCalledTimes(3);
+    expect(logout).toHaveBeenCalledTimes(1);
     expect(road.ports.logins).toBe(1);
     // a request sent after the login page opened may open it again
     await HttpUtils.post('/user/info');
     expect(road.ports.logins).toBe(2);
+  });
+
+  it.each([
+    ['1401', { code: 1401, msg: '请先登录' }],
+    ['1403', { code: 1403, msg: '已在别处登录' }],
+    ['a body without "code"', { body: { msg: 'x' } }],
+    ['HTTP 401', { status: 401, raw: '' }],
+  ])('an old session ending by %s leaves a newer sign-in alone', async (_, script) => {
+    await road.restart('tk_old');
+    road.server.script('/user/info', { ...script, hold: true });
+    const stale = HttpUtils.post('/user/info', { isShowToast: false });
+    while (road.server.requestsTo('/user/info').length === 0) await sleep(5);
+    Store.it.setTk(USER_TOKEN);
+    road.server.release('/user/info');
+    expect((await stale).exception?.msg).not.toBe('响应超时');
+    expect([Store.it.token, road.ports.logins]).toEqual([USER_TOKEN, 0]);
+    // the same answer to a request the new session sent does end it
+    road.server.script('/user/info', script);
+    await HttpUtils.post('/user/info', { isShowToast: false });
+    expect([Store.it.token, road.ports.logins]).toEqual(['', 1]);
   });
 
   describe('never throws', () => {

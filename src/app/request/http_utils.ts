@@ -1,11 +1,15 @@
+import { settings } from '@/app/settings';
 import { isJsonObject, type JsonValue } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
+import { Store } from '@/app/utils/store';
+import type { Topic } from '@/model/topic';
 
 import { ApiResponse, Status } from './api_response';
 import { AppException } from './app_exception';
 import { Http, type HttpOptions } from './http';
 import { codeOf } from './interceptor/response_interceptor';
-import { pddAuthDialog } from './pdd_auth_dialog';
+import { launchOrToast, pddAuthDialog } from './pdd_auth_dialog';
+import { isReviewMode } from './review_mode';
 import { isRequestError } from './request_error';
 import { requestPorts } from './request_ports';
 
@@ -89,6 +93,38 @@ async function road(
   }
 }
 
+export interface JumpOptions {
+  /** The sign of the goods the topic was reached from. */
+  goodSign?: string;
+}
+
+export type JumpSubject = (topic: Topic | null | undefined, options?: JumpOptions) => Promise<void>;
+
+// The screens sit above the request road, so start-up hands their navigation in.
+let jumpSubject: JumpSubject = async () => Log.d('topic navigation is not wired yet');
+
+/** True when the user's Pinduoduo account is authorised for the operator (or need not be). */
+async function pddAuthority(): Promise<boolean> {
+  if (isReviewMode()) return true;
+  const store = Store.it;
+  if (store.pddAuthority) return true;
+  const res = await HttpUtils.post('/ddk/authority', {
+    data: { duoid: settings.duoId, ret_link: 1 },
+  });
+  if (res.status !== Status.completed || !isJsonObject(res.data)) return false;
+  const bind = res.data.bind;
+  if (typeof bind === 'number' && bind !== 0) {
+    store.setPddAuthority();
+    return true;
+  }
+  if (bind === 0) {
+    const link = res.data.authority_url;
+    const url = isJsonObject(link) ? link.schema_url : undefined;
+    if (typeof url === 'string' && url !== '') await launchOrToast(url);
+  }
+  return false;
+}
+
 /** The request road: every server call answers an `ApiResponse` and never throws. */
 export const HttpUtils = {
   /** Applies the client options; start-up calls it once (tests pass their server and time-outs). */
@@ -107,16 +143,21 @@ export const HttpUtils = {
     });
   },
 
-  /** Opens a server topic; required on use, so the request road loads without navigation. */
-  jumpSubject(...args: Parameters<typeof import('./topic_nav').jumpSubject>): Promise<void> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./topic_nav') as typeof import('./topic_nav')).jumpSubject(...args);
+  /** Opens a server topic, by the navigation that start-up hands in. */
+  jumpSubject(topic: Topic | null | undefined, options?: JumpOptions): Promise<void> {
+    return jumpSubject(topic, options);
   },
 
-  pddAuthority(): Promise<boolean> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./topic_nav') as typeof import('./topic_nav')).pddAuthority();
+  /** Replaces the topic navigation; answers a function that restores the previous one. */
+  setTopicNavigation(next: JumpSubject): () => void {
+    const previous = jumpSubject;
+    jumpSubject = next;
+    return () => {
+      jumpSubject = previous;
+    };
   },
+
+  pddAuthority,
 
   /** GET of the topic list: no overlay, failures always toasted. */
   get(): Promise<ApiResponse> {

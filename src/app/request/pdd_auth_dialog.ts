@@ -19,13 +19,18 @@ export function pddAuthDialog(data: JsonValue | undefined): AuthDialog {
 
 /** Opens Pinduoduo's authorisation page; never rejects. */
 async function openAuthorisation(data: JsonValue | undefined): Promise<void> {
-  const ports = requestPorts();
   const url = isJsonObject(data) ? data.schema_url : undefined;
+  if (typeof url !== 'string' || url === '') {
+    requestPorts().showErrNotify();
+    return;
+  }
+  await launchOrToast(url);
+}
+
+/** Opens a Pinduoduo link, or toasts that the app is missing; never rejects. */
+export async function launchOrToast(url: string): Promise<void> {
+  const ports = requestPorts();
   try {
-    if (typeof url !== 'string' || url === '') {
-      ports.showErrNotify();
-      return;
-    }
     let opened = false;
     try {
       if (await ports.canLaunch(url)) {
@@ -37,6 +42,6 @@ async function openAuthorisation(data: JsonValue | undefined): Promise<void> {
     }
     if (!opened) ports.toast(LAUNCH_FAILED);
   } catch (e) {
-    Log.d(`authorisation dialog failed: ${e instanceof Error ? e.message : String(e)}`);
+    Log.d(`opening ${url.slice(0, 40)} failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }

@@ -17,6 +17,22 @@ export const CONNECT_TIMEOUT = 'ERR_CONNECT_TIMEOUT';
 export const RECEIVE_TIMEOUT = 'ERR_RECEIVE_TIMEOUT';
 /** The code of an answer whose body is not JSON. */
 export const BAD_BODY = 'ERR_BAD_BODY';
+/** The code of an answer whose body stopped before its end. */
+export const CUT_BODY = 'ECONNRESET';
+
+/** The API never redirects, so a redirect is not an answer the app reads. */
+export class RedirectRefused extends Error {
+  constructor(detail: string) {
+    super(`redirect refused: ${detail}`);
+    this.name = 'RedirectRefused';
+  }
+}
+
+/** The timer and error names of the two deadlines every transport keeps. */
+export function deadlineError(code: string, ms: number): Error {
+  const what = code === CONNECT_TIMEOUT ? 'connect' : 'receive';
+  return Object.assign(new Error(`${what} timeout of ${ms}ms exceeded`), { code });
+}
 
 const SOCKET_CODES = new Set([
   'ECONNREFUSED',
@@ -92,19 +108,28 @@ export function hasSocketCause(error: AxiosError): boolean {
 }
 
 export function hasFormatCause(error: AxiosError): boolean {
-  return error.cause instanceof JsonDecodeError || error.cause instanceof SyntaxError;
+  const cause = error.cause;
+  const status = error.response?.status ?? 0;
+  return (
+    cause instanceof JsonDecodeError ||
+    cause instanceof SyntaxError ||
+    cause instanceof RedirectRefused ||
+    // A transport that does not follow redirects hands them on as answers.
+    (status >= 300 && status < 400)
+  );
 }
 
 export function errorKind(error: AxiosError): ErrorKind {
   const code = error.code ?? codeOf(error.cause);
   if (code === CONNECT_TIMEOUT) return 'connectionTimeout';
   if (code === RECEIVE_TIMEOUT) return 'receiveTimeout';
-  // axios's own time-out: outside node the transport cannot see the connect phase, so its
-  // one deadline counts as waiting for the answer.
+  // axios's own single time-out (our transports keep their own two) counts as waiting for the answer.
   if (code === AxiosError.ETIMEDOUT && error.cause === undefined) return 'receiveTimeout';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) {
-    return 'badResponse';
+    // A body that failed after a 2xx status line is a network failure, not a bad status.
+    const status = error.response?.status;
+    if (status === undefined || status >= 400) return 'badResponse';
   }
   const causeCode = codeOf(error.cause);
   if (causeCode !== undefined && CERT_CODES.has(causeCode)) return 'badCertificate';

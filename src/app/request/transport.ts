@@ -1,67 +1,113 @@
 /**
- * The transport under node (tests, bench): the connect and receive time-outs are deadlines on
- * the socket itself, so a slow connect and a slow answer fail with different codes.
+ * The transport under node (tests, bench): axios's http adapter over a transport of ours that
+ * keeps the two deadlines, follows no redirect and tells a cut answer from a complete one.
  */
-import type { AxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import http from 'node:http';
 import https from 'node:https';
-import net from 'node:net';
-import tls from 'node:tls';
+import type net from 'node:net';
 
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './request_error';
+import {
+  CONNECT_TIMEOUT,
+  CUT_BODY,
+  deadlineError,
+  RECEIVE_TIMEOUT,
+  type SystemError,
+} from './request_error';
 import type { Deadlines } from './transport_xhr';
 
 export type { Deadlines } from './transport_xhr';
 
-function deadlineError(code: string, what: string, ms: number): Error {
-  return Object.assign(new Error(`${what} timeout of ${ms}ms exceeded`), { code });
+const httpAdapter = getAdapter('http');
+// A fresh connection per request, so the connect deadline always sees a connect.
+const agents = {
+  http: new http.Agent({ keepAlive: false }),
+  https: new https.Agent({ keepAlive: false }),
+};
+
+/** What happened to one request, for the error it ends with. */
+interface Watch {
+  expired?: string;
+  response?: http.IncomingMessage;
 }
 
-function watch<T extends net.Socket>(socket: T, d: Deadlines, connected: string): T {
+function watchRequest(req: http.ClientRequest, d: Deadlines, watch: Watch, secure: boolean): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (ms: number, code: string, what: string) => {
+  const stop = () => {
     if (timer !== undefined) clearTimeout(timer);
-    timer =
-      ms > 0 ? setTimeout(() => socket.destroy(deadlineError(code, what, ms)), ms) : undefined;
+    timer = undefined;
   };
-  const idle = () => arm(d.receiveTimeout, RECEIVE_TIMEOUT, 'receive');
-  arm(d.connectTimeout, CONNECT_TIMEOUT, 'connect');
-  socket.once(connected, () => {
-    idle();
-    socket.on('data', idle);
+  const arm = (ms: number, code: string) => {
+    stop();
+    if (ms <= 0) return;
+    timer = setTimeout(() => {
+      watch.expired = code;
+      req.destroy(deadlineError(code, ms));
+    }, ms);
+  };
+  // Connect: from the call (name lookup included) until the connection stands.
+  arm(d.connectTimeout, CONNECT_TIMEOUT);
+  req.once('socket', (socket: net.Socket) => {
+    if (socket.connecting) socket.once(secure ? 'secureConnect' : 'connect', stop);
+    else stop();
   });
-  socket.once('close', () => {
-    if (timer !== undefined) clearTimeout(timer);
+  // No deadline while the body goes out; receive: from the last byte sent to the last received.
+  req.once('finish', () => arm(d.receiveTimeout, RECEIVE_TIMEOUT));
+  req.once('response', (res: http.IncomingMessage) => {
+    watch.response = res;
+    res.once('end', stop);
   });
-  return socket;
+  req.once('close', stop);
 }
 
-class DeadlineAgent extends http.Agent {
-  constructor(private readonly deadlines: Deadlines) {
-    super({ keepAlive: false });
-  }
-
-  override createConnection(options: net.NetConnectOpts): net.Socket {
-    return watch(net.createConnection(options), this.deadlines, 'connect');
-  }
+function transportFor(d: Deadlines, watch: Watch) {
+  return {
+    request(options: https.RequestOptions, onResponse: (res: http.IncomingMessage) => void) {
+      const secure = options.protocol === 'https:';
+      const req = secure
+        ? https.request({ ...options, agent: agents.https }, onResponse)
+        : http.request({ ...options, agent: agents.http }, onResponse);
+      watchRequest(req, d, watch, secure);
+      return req;
+    },
+  };
 }
 
-class DeadlineHttpsAgent extends https.Agent {
-  constructor(private readonly deadlines: Deadlines) {
-    super({ keepAlive: false });
+/** The error a request ends with once the watch has said why it failed. */
+function explain(e: unknown, watch: Watch, config: InternalAxiosRequestConfig): unknown {
+  if (!(e instanceof AxiosError)) return e;
+  if (watch.expired !== undefined) {
+    return new AxiosError(e.message, watch.expired, config, e.request);
   }
-
-  override createConnection(options: tls.ConnectionOptions): tls.TLSSocket {
-    return watch(tls.connect(options), this.deadlines, 'secureConnect');
+  const answered = watch.response?.statusCode ?? 0;
+  // A cut body after an error status keeps that status's message.
+  if (watch.response?.complete === false && answered >= 200 && answered < 300) {
+    const error = new AxiosError('the answer was cut short', CUT_BODY, config, e.request);
+    const cause: SystemError = { message: 'the connection closed mid-answer', code: CUT_BODY };
+    error.cause = Object.assign(new Error(cause.message), cause);
+    return error;
   }
+  return e;
 }
 
 export function transportConfig(deadlines: Deadlines): AxiosRequestConfig {
-  return {
-    adapter: 'http',
-    // The socket deadlines above replace axios's single wall-clock time-out.
-    timeout: 0,
-    httpAgent: new DeadlineAgent(deadlines),
-    httpsAgent: new DeadlineHttpsAgent(deadlines),
+  const adapter: AxiosAdapter = async (config): Promise<AxiosResponse> => {
+    const watch: Watch = {};
+    try {
+      // The answer keeps this very config: the session check recognises its request by it.
+      config.transport = transportFor(deadlines, watch);
+      return await httpAdapter(config);
+    } catch (e) {
+      throw explain(e, watch, config);
+    }
   };
+  // Our deadlines replace axios's single wall-clock time-out; redirects are never followed.
+  return { adapter, timeout: 0, maxRedirects: 0 };
 }

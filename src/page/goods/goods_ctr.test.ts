@@ -14,7 +14,7 @@ import type { fakeNav } from '../../../test/nav_fake';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
 import { recordToasts } from '../../../test/toasts';
 import { fakeWeChat } from '../../../test/wechat_fake';
-import { Os } from '@/app/request/topic_nav';
+import { Os } from '@/app/request/pdd_links';
 import { APPLET_LINK_LIMIT, GoodsCtr, goodsSignOf } from './goods_ctr';
 
 jest.mock('react-native', () => ({ NativeModules: {} }));

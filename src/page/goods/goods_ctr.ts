@@ -3,14 +3,7 @@ import { GetCtr } from '@/app/get/get_ctr';
 import { RefreshCtr } from '@/app/get/refresh_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import {
-  backToMain,
-  isReviewMode,
-  isWebUrl,
-  launchLink,
-  NO_PDD_APP,
-  switchMainTab,
-} from '@/app/request/topic_nav';
+import { isReviewMode, isWebUrl, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
 import { eventBus, LoginEvent } from '@/app/utils/event_bus';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
@@ -28,6 +21,7 @@ import { GoodsProm } from '@/model/goods/goods_prom';
 import { Clipboard } from '@/platform/clipboard';
 import { LOGIN_ROUTE, Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
+import { backToMain, switchMainTab } from '@/route/topic_nav';
 
 import { shareMiniProgram } from './mini_program_card';
 import { TabCtr } from './tab_ctr';

@@ -6,6 +6,7 @@ import { overlays } from '@/app/utils/ui_store';
 import { User } from '@/model/user';
 import { DialogCtr } from '@/page/home/dialog_ctr';
 import { Prefs } from '@/platform/prefs';
+import { wireTopicNavigation } from '@/route/topic_nav';
 
 import goodsFixture from '../../../devserver/fixtures/main_goods.json';
 import type { fakeClipboard } from '../../../test/clipboard_fake';
@@ -50,6 +51,8 @@ let actions: ClipboardDialogActions;
 
 beforeAll(async () => {
   road = await openRoad();
+  // The venue button opens topics through the navigation start-up hands in.
+  wireTopicNavigation();
 });
 afterAll(() => road.close());
 

@@ -1,5 +1,5 @@
 import { Get } from '@/app/get/get';
-import { Os } from '@/app/request/topic_nav';
+import { Os } from '@/app/request/pdd_links';
 import type { JsonObject } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
 import { AppConfig } from '@/model/app_config';

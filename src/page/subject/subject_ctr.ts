@@ -1,7 +1,7 @@
 import { GetCtr } from '@/app/get/get_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isReviewMode, launchLink, NO_PDD_APP } from '@/app/request/topic_nav';
+import { isReviewMode, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { UI } from '@/app/utils/ui';
 import { SubjectShare } from '@/model/subject_share';

@@ -1,4 +1,4 @@
-import { Os } from '@/app/request/topic_nav';
+import { Os } from '@/app/request/pdd_links';
 import { WeChat } from '@/platform/wechat';
 
 import type { fakeClipboard } from '../../../test/clipboard_fake';

@@ -1,5 +1,5 @@
 import { GetCtr } from '@/app/get/get_ctr';
-import { Os } from '@/app/request/topic_nav';
+import { Os } from '@/app/request/pdd_links';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { UI } from '@/app/utils/ui';
 import { QianwanResponse } from '@/model/qianwan_response';

@@ -86,6 +86,13 @@ describe('GoodsItemCard', () => {
     render(<GoodsItemCard goods={inTopic} />);
     fireEvent.press(screen.getByTestId(`goods_item.${base.goods_sign}.action`));
     expect(jump).toHaveBeenCalledWith(inTopic.subject, { goodSign: base.goods_sign });
+
+    // a topic id without its topic record opens the detail
+    to.mockClear();
+    render(<GoodsItemCard goods={goods({ subject_id: 4, subject: null })} />);
+    fireEvent.press(screen.getByTestId(`goods_item.${base.goods_sign}.action`));
+    expect(to).toHaveBeenCalledWith('/goods', { sign: base.goods_sign, id: base.goods_id });
+    expect(jump).toHaveBeenCalledTimes(1);
   });
 });
 

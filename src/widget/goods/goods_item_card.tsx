@@ -49,9 +49,9 @@ export function cardActionLabel(goods: Goods, grade: number): string {
   return earn;
 }
 
-/** Opens the goods detail, or the goods' topic when it belongs to one. */
+/** Opens the goods' topic when it belongs to one and the topic came along; else its detail. */
 export function openGoods(goods: Goods): Promise<void> {
-  if (goods.subjectId < 1) {
+  if (goods.subjectId < 1 || !goods.subject) {
     void Nav.to('/goods', { sign: goods.goodsSign, id: goods.goodsId });
     return Promise.resolve();
   }

@@ -26,7 +26,7 @@ export class RequestInterceptor {
     config.headers.set('X-APP-KEY', this.appKey);
     config.headers.set('X-VRM', token);
     config.headers.set('X-SIGN', signature(this.appId, this.appKey, token, t));
-    markRequest(config);
+    markRequest(config, token);
     return config;
   };
 }

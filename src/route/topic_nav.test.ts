@@ -7,12 +7,14 @@ import { Topic } from '@/model/topic';
 import { FreeCtr } from '@/page/free/free_ctr';
 import { MainCtr } from '@/page/main/main_ctr';
 
-import type { fakeLauncher } from '../../../test/launcher_fake';
-import type { fakeNav } from '../../../test/nav_fake';
-import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
-import { recordToasts } from '../../../test/toasts';
-import { HttpUtils } from './http_utils';
-import { Os } from './topic_nav';
+import type { fakeLauncher } from '../../test/launcher_fake';
+import type { fakeNav } from '../../test/nav_fake';
+import { openRoad, USER_TOKEN, type Road } from '../../test/request_harness';
+import { recordToasts } from '../../test/toasts';
+import { HttpUtils } from '@/app/request/http_utils';
+import { Os } from '@/app/request/pdd_links';
+
+import { wireTopicNavigation } from './topic_nav';
 
 jest.mock('react-native', () => ({ NativeModules: {} }));
 jest.mock('@/platform/connectivity', () => ({ Connectivity: { isConnected: async () => true } }));
@@ -28,11 +30,11 @@ jest.mock('@/page/main/main_ctr', () => {
   };
 });
 jest.mock('@/route/nav', () =>
-  jest.requireActual<typeof import('../../../test/nav_fake')>('../../../test/nav_fake').fakeNav(),
+  jest.requireActual<typeof import('../../test/nav_fake')>('../../test/nav_fake').fakeNav(),
 );
 jest.mock('@/platform/launcher', () =>
   jest
-    .requireActual<typeof import('../../../test/launcher_fake')>('../../../test/launcher_fake')
+    .requireActual<typeof import('../../test/launcher_fake')>('../../test/launcher_fake')
     .fakeLauncher(),
 );
 
@@ -45,10 +47,16 @@ const topic = (json: Record<string, unknown>) =>
 let road: Road;
 let toasts: ReturnType<typeof recordToasts>;
 
+let unwire: () => void;
+
 beforeAll(async () => {
   road = await openRoad();
+  unwire = wireTopicNavigation();
 });
-afterAll(() => road.close());
+afterAll(async () => {
+  unwire();
+  await road.close();
+});
 beforeEach(async () => {
   await road.restart(USER_TOKEN);
   went.length = 0;
@@ -227,10 +235,10 @@ describe('pddAuthority', () => {
       data: { bind: 0, authority_url: { schema_url: 'pinduoduo://auth' } },
     });
     await HttpUtils.pddAuthority();
-    launcher.installed = new Set();
+    road.ports.canOpen = () => false;
     await HttpUtils.pddAuthority();
-    expect(launcher.launched).toEqual(['pinduoduo://auth']);
-    expect(toasts.texts).toEqual(['未检测到拼多多APP，打开失败']);
+    expect(road.ports.launched).toEqual(['pinduoduo://auth']);
+    expect(road.ports.toasts).toEqual(['未检测到拼多多APP，打开失败']);
   });
 
   it('asks nothing once authorised or in iOS review mode, and answers false on failure', async () => {
@@ -249,7 +257,7 @@ describe('pddAuthority', () => {
     Store.it.setTk('');
     await HttpUtils.jumpSubject(topic({ page_type: 'page', page_data_type: 1, id: 3 }));
     expect(road.server.requestsTo(AUTH)[0].headers['x-vrm']).toBe('');
-    expect(launcher.launched).toEqual([expect.stringMatching(/^pinduoduo:\/\//)]);
+    expect(road.ports.launched).toEqual([expect.stringMatching(/^pinduoduo:\/\//)]);
     expect(went).toEqual([]);
   });
 });

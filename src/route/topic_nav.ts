@@ -1,49 +1,20 @@
+import { Status } from '@/app/request/api_response';
+import { HttpUtils } from '@/app/request/http_utils';
+import { isReviewMode, isWebUrl, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
 import { Get } from '@/app/get/get';
-import { settings } from '@/app/settings';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import { Store } from '@/app/utils/store';
-import { System } from '@/app/utils/system';
 import { UI } from '@/app/utils/ui';
 import { SubjectShare } from '@/model/subject_share';
 import type { Topic } from '@/model/topic';
 import { FreeCtr } from '@/page/free/free_ctr';
 import { MainCtr } from '@/page/main/main_ctr';
-import { LOGIN_ROUTE, Nav } from '@/route/nav';
 
-import { Status } from './api_response';
-import { HttpUtils } from './http_utils';
-
-export const NO_PDD_APP = '未检测到拼多多APP，打开失败';
+import { LOGIN_ROUTE, Nav } from './nav';
 
 const MAIN = '/main';
 const WELFARE_TAB = 2;
-// A topic never names the relay or a second shell as its page.
-
-/** The build's system, inlined by the bundler; a plain object so node tests can play iOS. */
-export const Os = { isIOS: process.env.EXPO_OS === 'ios' };
-
-/** The iOS build with the server's review switch on. */
-export function isReviewMode(): boolean {
-  return Os.isIOS && Store.it.getConfig()?.appleCheck === 1;
-}
-
-/** Whether a link may open in the in-app web page. */
-export function isWebUrl(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
-
-/** Launches an app-scheme link through the allow-list; answers whether it left the app. */
-export async function launchLink(url: string): Promise<boolean> {
-  if (url === '' || !(await System.canLaunch(url))) return false;
-  try {
-    await System.launch(url);
-    return true;
-  } catch (e) {
-    Log.d(`launch failed: ${e instanceof Error ? e.message : String(e)}`);
-    return false;
-  }
-}
 
 /** Pops every screen above the main shell; answers false when the shell is not on the stack. */
 export function backToMain(): boolean {
@@ -118,7 +89,7 @@ export async function jumpSubject(
   const dataType = topic.pageDataType;
   if (topic.pageType === 'page') {
     if (dataType === 1) {
-      if (await pddAuthority()) void Nav.to('/subject', { topic, sign: goodSign });
+      if (await HttpUtils.pddAuthority()) void Nav.to('/subject', { topic, sign: goodSign });
     } else if (dataType === 2) {
       void Nav.to('/subjectList', topic);
     } else if (dataType === 3) {
@@ -131,26 +102,7 @@ export async function jumpSubject(
   }
 }
 
-/** True when the user's Pinduoduo account is authorised for the operator (or need not be). */
-export async function pddAuthority(): Promise<boolean> {
-  if (isReviewMode()) return true;
-  const store = Store.it;
-  if (store.pddAuthority) return true;
-  const res = await HttpUtils.post('/ddk/authority', {
-    data: { duoid: settings.duoId, ret_link: 1 },
-  });
-  if (res.status !== Status.completed || !isJsonObject(res.data)) return false;
-  const bind = res.data.bind;
-  if (typeof bind === 'number' && bind !== 0) {
-    store.setPddAuthority();
-    return true;
-  }
-  if (bind === 0) {
-    const link = res.data.authority_url;
-    const url = isJsonObject(link) ? link.schema_url : undefined;
-    if (typeof url === 'string' && url !== '' && !(await launchLink(url))) UI.toast(NO_PDD_APP);
-  }
-  return false;
+/** Hands the topic navigation to the request road, whose `HttpUtils.jumpSubject` callers use. */
+export function wireTopicNavigation(): () => void {
+  return HttpUtils.setTopicNavigation(jumpSubject);
 }
-
-export const TopicNav = { jumpSubject, pddAuthority };
