@@ -52,9 +52,9 @@ function setQueries(manifest) {
   const intents = queries.flatMap((q) => q.intent ?? []);
   for (const scheme of QUERIED_SCHEMES) {
     if (schemes.has(scheme)) continue;
+    // No category: the launcher's test asks for a plain VIEW of the address.
     intents.push({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
       data: [{ $: { 'android:scheme': scheme } }],
     });
   }
