@@ -29,6 +29,7 @@ try {
     'utf8',
   );
   problems.push(...manifestProblems(manifest));
+  problems.push(...wechatProblems());
 } catch (e) {
   problems.push(String(e));
 } finally {
@@ -38,7 +39,7 @@ try {
 function manifestProblems(xml) {
   const found = [];
   const need = (ok, what) => ok || found.push(what);
-  const queries = xml.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  const queries = [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('');
   for (const name of plugin.QUERIED_PACKAGES) {
     need(queries.includes(`<package android:name="${name}"/>`), `<queries> lacks package ${name}`);
   }
@@ -76,8 +77,23 @@ function manifestProblems(xml) {
   return found;
 }
 
+// Without the state the login's check of WeChat's answer can never pass (patches/ mends it).
+function wechatProblems() {
+  const source = readFileSync(
+    path.join(
+      root,
+      'node_modules/expo-native-wechat/android/src/main/java/expo/modules/nativewechat',
+      'ExpoNativeWechatModule.kt',
+    ),
+    'utf8',
+  );
+  return source.includes('req.state = params.state')
+    ? []
+    : ['expo-native-wechat does not send the authorisation state: run npm ci (patch-package)'];
+}
+
 if (problems.length > 0) {
-  console.error(`Android manifest:\n  ${problems.join('\n  ')}`);
+  console.error(`Android build:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
 console.log('Android manifest holds the queries, links, WeChat activity and permissions');

@@ -81,9 +81,9 @@ describe('the WeChat layer over expo-native-wechat', () => {
         { errCode: 0, code: 'C1', state: 's1' },
       ],
       [
-        'an agreement without state (Android)',
-        () => Promise.resolve({ errorCode: 0, errorStr: null, data: { code: 'C1', state: null } }),
-        { errCode: 0, code: 'C1', state: 's1' },
+        'an agreement without state',
+        () => Promise.resolve({ errorCode: 0, errorStr: null, data: { code: 'C1', state: '' } }),
+        { errCode: 0, code: 'C1', state: '' },
       ],
       [
         "another request's answer",

@@ -58,11 +58,10 @@ export function libraryBridge(lib: Library): WeChatBridge {
         Log.d(`wechat: authorisation not sent: ${String(e)}`);
         return false;
       }
-      // The library pairs each answer with its request, but its Android side drops the state
-      // on the way out: an answer without one belongs to this request.
+      // An agreement carries its own state, which the login checks. A refusal reaches us as an
+      // Error without the answer's data; it only ever leads to a toast, so it takes ours.
       answer.then(
-        (r) =>
-          emit({ errCode: r.errorCode ?? 0, code: r.data?.code, state: r.data?.state || state }),
+        (r) => emit({ errCode: r.errorCode ?? 0, code: r.data?.code, state: r.data?.state }),
         (e: unknown) => {
           const errCode = errCodeOf(e);
           if (errCode !== undefined) emit({ errCode, state });
