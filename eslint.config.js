@@ -17,6 +17,7 @@ const platformModules = [
   'expo-screen-orientation',
   'react-native-view-shot',
   'react-native-webview',
+  'expo-native-wechat',
 ];
 
 const platformPaths = platformModules.map((name) => ({
@@ -64,7 +65,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.{js,mjs}', 'scripts/**', 'devserver/**', 'e2e/**', 'bench/**'],
+    files: ['*.{js,mjs}', 'plugins/**', 'scripts/**', 'devserver/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -4,9 +4,22 @@ import path from 'node:path';
 import { handlers } from './handlers';
 import { StandIn } from './server';
 
+const DEFAULT_PORT = 8787;
+
+/** The port from PORT, or a message that names PORT. */
+function portSetting(): number {
+  const text = process.env.PORT ?? '';
+  if (text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`PORT must be a port number from 1 to 65535, not "${text}"`);
+  }
+  return port;
+}
+
 async function run(): Promise<void> {
   const root = path.resolve(__dirname, '..');
-  const port = Number(process.env.PORT ?? 8787);
+  const port = portSetting();
   const server = await new StandIn({
     port,
     webRoot: path.join(root, 'dist'),
@@ -14,13 +27,22 @@ async function run(): Promise<void> {
     appKey: process.env.EXPO_PUBLIC_APP_KEY || undefined,
     handlers,
     control: false,
-  }).start();
+  })
+    .start()
+    .catch((e: unknown) => {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+      throw new Error(
+        `Port ${port} is already in use: stop what runs there or choose another with PORT, ` +
+          `for example PORT=${port + 1} npm run demo`,
+      );
+    });
   process.stdout.write(`岚朵生活 is running: open ${server.url} in a browser (Ctrl+C stops it)\n`);
   const stop = () => {
     void server.stop().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 }
 
 run().catch((e: unknown) => {

@@ -1,39 +1,86 @@
-// Builds the web export when it is missing or older than the sources, then starts the
-// stand-in server that serves it with the API: `npm run demo`.
-import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// Builds the web export when the sources or the build settings differ from the last build's,
+// then starts the stand-in server that serves it with the API: `npm run demo`.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { constants } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const built = path.join(root, 'dist', 'index.html');
+const { settingsDigest } = createRequire(import.meta.url)('./build_settings.js');
+// Inside the export, so any other export into dist/ (npm test) drops it and forces a rebuild.
+const digestFile = path.join(root, 'dist', '.demo-build');
+const inputs = [
+  'src',
+  'assets',
+  'plugins',
+  'app.json',
+  'index.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+];
 
-function newest(dir) {
-  let t = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    t = Math.max(t, entry.isDirectory() ? newest(full) : statSync(full).mtimeMs);
+function filesOf(rel) {
+  const full = path.join(root, rel);
+  if (!existsSync(full)) return [];
+  if (!statSync(full).isDirectory()) return [rel];
+  return readdirSync(full, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile())
+    .map((e) => path.relative(root, path.join(e.parentPath, e.name)));
+}
+
+function buildDigest() {
+  const hash = createHash('sha256').update(`${settingsDigest(process.env)}\0`);
+  // Expo reads .env files into the settings while it builds; the demo's own environment lacks them.
+  const envFiles = readdirSync(root).filter((name) => name.startsWith('.env'));
+  for (const file of [...inputs, ...envFiles].flatMap(filesOf).sort()) {
+    hash.update(`${file}\0`).update(readFileSync(path.join(root, file)));
   }
-  return t;
+  return hash.digest('hex');
 }
 
-const sources = Math.max(
-  newest(path.join(root, 'src')),
-  newest(path.join(root, 'assets')),
-  statSync(path.join(root, 'app.json')).mtimeMs,
-);
-if (!existsSync(built) || statSync(built).mtimeMs < sources) {
-  console.log('Building the web export…');
-  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+// The one child running now; a signal to the demo goes on to it, and the demo waits for its end.
+let child;
+let stopping;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stopping = signal;
+    if (child && child.exitCode === null && child.signalCode === null) child.kill(signal);
+    else process.exit(128 + constants.signals[signal]);
   });
-  if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', '--tsconfig', 'tsconfig.json', 'devserver/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
+function run(cmd, args, env = process.env) {
+  return new Promise((resolve) => {
+    child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env });
+    child.on('exit', (code, signal) => {
+      child = undefined;
+      resolve(code ?? 128 + (constants.signals[signal] ?? 0));
+    });
+  });
+}
+
+const digest = buildDigest();
+const built =
+  existsSync(path.join(root, 'dist', 'index.html')) &&
+  existsSync(digestFile) &&
+  readFileSync(digestFile, 'utf8') === digest;
+if (!built) {
+  console.log('Building the web export…');
+  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  });
+  if (code !== 0 || stopping) process.exit(code || 1);
+  writeFileSync(digestFile, digest);
+}
+
+// One process (tsx as a loader, not its own supervisor), so the signal reaches the server.
+const code = await run(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+  ...process.env,
+  TSX_TSCONFIG_PATH: path.join(root, 'tsconfig.json'),
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+process.exit(code);

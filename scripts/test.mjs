@@ -1,5 +1,6 @@
 // Runs every check in order and stops at the first that fails:
-// types, lint, unit tests, the web and Android exports, then the browser tests.
+// types, lint, unit tests, the web and Android exports, the Android manifest, two exports with
+// other settings over one cache, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,5 +50,7 @@ run('format', 'npx', ['prettier', '--check', '.']);
 jest('unit tests', ['--ci']);
 run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 run('android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
+run('android manifest', 'node', ['scripts/check_android.mjs']);
+run('settings reach the bundle', 'node', ['scripts/check_exports.mjs']);
 jest('browser tests', ['--ci', '-c', 'jest.e2e.config.js']);
 finish(0);

@@ -1,5 +1,7 @@
 import { Log } from '@/app/utils/log';
 
+import { hostBridge } from './wechat_host';
+
 /** One answer to an authorisation request: errCode 0 and a code when the user agreed. */
 export interface WeChatAuthResponse {
   errCode: number;
@@ -22,7 +24,7 @@ export interface MiniProgramCard {
   compressThumbnail: boolean;
 }
 
-/** The calls the app makes to the WeChat SDK; the host app supplies the native side. */
+/** The calls the app makes to the WeChat SDK (bound in wechat_host.ts). */
 export interface WeChatBridge {
   register(options: {
     appId: string;
@@ -42,7 +44,7 @@ export interface WeChatBridge {
   openCustomerService(corpId: string, url: string): Promise<boolean>;
 }
 
-/** Used when the host app registers no WeChat module: WeChat is simply not there. */
+/** Used where no WeChat module is built in (the browser): WeChat is simply not there. */
 export const notInstalledBridge: WeChatBridge = {
   register: async () => false,
   isInstalled: async () => false,
@@ -54,50 +56,13 @@ export const notInstalledBridge: WeChatBridge = {
   openCustomerService: async () => false,
 };
 
-type NativeWeChat = {
-  register(appId: string, universalLink: string): Promise<boolean>;
-  isInstalled(): Promise<boolean>;
-  sendAuth(scope: string, state: string): Promise<boolean>;
-  shareText(text: string): Promise<boolean>;
-  shareImage(pngBase64: string): Promise<boolean>;
-  shareMiniProgram(card: MiniProgramCard): Promise<boolean>;
-  openCustomerService(corpId: string, url: string): Promise<boolean>;
-  addListener?(event: string): void;
-  removeListeners?(count: number): void;
-};
-
-/** Binds to the native module a host app may register under "LdshWeChat". */
-function nativeBridge(): WeChatBridge | undefined {
-  // Loaded on first use, so controllers that share to WeChat also load in node tests.
-  type ReactNative = typeof import('react-native');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const rn = require('react-native') as ReactNative;
-  const { NativeModules, NativeEventEmitter } = rn;
-  const native = (NativeModules as Record<string, NativeWeChat | undefined>).LdshWeChat;
-  if (!native) return undefined;
-  const emitter = new NativeEventEmitter(native as never);
-  return {
-    register: (o) => native.register(o.appId, o.universalLink),
-    isInstalled: () => native.isInstalled(),
-    sendAuth: (scope, state) => native.sendAuth(scope, state),
-    onAuthResponse: (listener) => {
-      const sub = emitter.addListener('wechatAuth', (r: WeChatAuthResponse) => listener(r));
-      return () => sub.remove();
-    },
-    shareText: (text) => native.shareText(text),
-    shareImage: (png) => native.shareImage(png),
-    shareMiniProgram: (card) => native.shareMiniProgram(card),
-    openCustomerService: (corpId, url) => native.openCustomerService(corpId, url),
-  };
-}
-
 let bridge: WeChatBridge | undefined;
 
 export const WeChat = {
   get bridge(): WeChatBridge {
-    return (bridge ??= nativeBridge() ?? notInstalledBridge);
+    return (bridge ??= hostBridge() ?? notInstalledBridge);
   },
-  /** Swaps the bridge (tests install a fake); undefined goes back to the host's. */
+  /** Swaps the bridge (tests install a fake); undefined goes back to the built-in one. */
   use(next: WeChatBridge | undefined): void {
     bridge = next;
     if (next === undefined) Log.d('wechat: bridge reset');

@@ -1,0 +1,6 @@
+import type { WeChatBridge } from './wechat';
+
+/** A browser has no WeChat SDK: the app answers "not installed". */
+export function hostBridge(): WeChatBridge | undefined {
+  return undefined;
+}
