@@ -1,21 +1,10 @@
 import details from '../fixtures/goods_detail.json';
 import topics from '../fixtures/goods_topics.json';
 import { catalogueDetail, catalogueGoods } from '../catalogue';
-import type { Endpoint, Handler, StandIn } from '../server';
-import { ok, text } from './common';
+import type { Endpoint, Handler } from '../server';
+import { ok, served, text } from './common';
 
 const NOT_FOUND = { code: 10001, msg: '商品不存在或已下架', data: null };
-
-/** Resource paths of the fixtures ("/mp/...") become addresses on this server. */
-function served<T>(value: T, server: StandIn): T {
-  if (typeof value === 'string')
-    return (value.startsWith('/mp/') ? server.url + value : value) as T;
-  if (Array.isArray(value)) return value.map((v) => served(v, server)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, served(v, server)])) as T;
-  }
-  return value;
-}
 
 function flag(json: unknown, key: string): boolean {
   return (json as Record<string, unknown> | undefined)?.[key] === 1;

@@ -2,6 +2,7 @@ import type { Endpoint, Handler } from '../server';
 import { authHandlers } from './auth';
 import { baseHandlers } from './base';
 import { goodsHandlers } from './goods';
+import { homeHandlers } from './home';
 import { mainHandlers } from './main';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...authHandlers,
   ...mainHandlers,
   ...goodsHandlers,
+  ...homeHandlers,
 };

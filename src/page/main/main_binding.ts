@@ -1,5 +1,7 @@
 import { Get } from '@/app/get/get';
 import { DialogCtr } from '@/page/home/dialog_ctr';
+import { HomeCtr } from '@/page/home/home_ctr';
+import { IndexCtr } from '@/page/home/index/index_ctr';
 import { buildClipboardDialog } from '@/page/home/widget/clipboard_dialog';
 import type { BindingContext } from '@/route/route_entry';
 
@@ -9,4 +11,6 @@ import { MainCtr } from './main_ctr';
 export function MainBinding({ scope }: BindingContext): void {
   Get.lazyPut(MainCtr, () => new MainCtr(scope, buildClipboardDialog), { scope });
   Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
+  Get.lazyPut(HomeCtr, () => new HomeCtr(scope), { scope });
+  Get.lazyPut(IndexCtr, () => new IndexCtr(), { scope });
 }
