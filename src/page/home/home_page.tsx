@@ -49,7 +49,7 @@ export function AppBarTitle(): React.JSX.Element | null {
 }
 
 /** The link-conversion entry, for users of grade 2 and more. */
-function TurnAction(): React.JSX.Element | null {
+export function TurnAction(): React.JSX.Element | null {
   const grade = useGrade();
   if (grade < 2) return null;
   return (

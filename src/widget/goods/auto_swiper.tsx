@@ -123,7 +123,11 @@ function Dots({ index, count, testID }: { index: number; count: number; testID: 
   return (
     <View style={styles.dots} pointerEvents="none" testID={`${testID}.dots`}>
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.dot, i === index ? styles.dotActive : null]} />
+        <View
+          key={i}
+          style={[styles.dot, i === index ? styles.dotActive : null]}
+          testID={`${testID}.dot.${i}${i === index ? '.active' : ''}`}
+        />
       ))}
     </View>
   );
