@@ -45,7 +45,9 @@ function SubCategories({ ctr, items }: { ctr: CateCtr; items: readonly CateItem[
             onPress={() => ctr.childTap(item.id)}
             style={styles.cell}
             accessibilityRole="button"
+            // The browser build writes ARIA from aria-* props only.
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`cate_page.child.${item.id}`}
           >
             <View style={[styles.icon, selected ? styles.iconSelected : null]}>
@@ -84,6 +86,7 @@ function SortBar({ ctr }: { ctr: CateCtr }) {
             style={styles.sortTab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`cate_page.sort.${i}`}
           >
             <SortWidget

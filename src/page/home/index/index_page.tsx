@@ -137,6 +137,7 @@ function GoTop({ ctr }: { ctr: IndexCtr }) {
         accessibilityRole="button"
         accessibilityLabel="回到顶部"
         accessibilityState={{ disabled: !show }}
+        aria-disabled={!show}
       >
         <ArrowUpIcon size={22} color="#ffffff" />
       </Pressable>

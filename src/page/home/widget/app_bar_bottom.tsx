@@ -34,7 +34,9 @@ function Tab({
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={styles.tab}
       accessibilityRole="tab"
+      // The browser build writes ARIA from aria-* props only.
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`home.tab.${index}`}
     >
       <AppText style={[styles.label, selected ? styles.selected : null]}>{name}</AppText>
