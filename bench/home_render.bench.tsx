@@ -1,7 +1,7 @@
 /** Times the home lists' rendering against a plain list of the same rows; writes BENCH_OUT. */
 import { writeFileSync } from 'node:fs';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text, type ListRenderItem } from 'react-native';
 
 import { PageCtr } from '@/app/get/page_ctr';
@@ -13,6 +13,7 @@ import { FEATURED_ROW, goodsKey, goodsRow } from '@/page/home/goods_rows';
 import { PageListView } from '@/widget/comm/page_list_view';
 
 import { catalogue } from '../devserver/catalogue';
+import { settleList, showWholeList } from '../test/list_window';
 import { freshDevice, startApp } from '../test/session';
 
 const PAGE = 15;
@@ -45,23 +46,8 @@ async function mounted(row: ListRenderItem<Goods>, held: number): Promise<ListCt
       testID="bench.list"
     />,
   );
-  await act(async () => {
-    const list = screen.getByTestId('bench.list');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, 100_000);
-  });
-  await settle();
+  await showWholeList('bench.list');
   return ctr;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(60);
-    });
-  }
 }
 
 const median = (values: number[]) =>
@@ -87,7 +73,7 @@ async function appendAt300(row: ListRenderItem<Goods>): Promise<number> {
     await act(async () => {
       ctr.loadPage(ctr.state, new PageData(21, PAGE, 1000, rows.slice(300, 315)));
     });
-    await settle();
+    await settleList();
   });
   screen.unmount();
   return ms;

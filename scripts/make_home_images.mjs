@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pngRect } from './make_icons.mjs';
+import { paintLayers, pngRect } from './make_icons.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const SAMPLES = 3;
@@ -17,25 +17,7 @@ function write(file, bytes) {
 
 /** Draws layers of [shape(u, v) in unit coordinates, rgb] over a background, anti-aliased. */
 function draw(width, height, background, layers) {
-  return pngRect(width, height, (x, y) => {
-    let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
-    for (const [shape, rgb] of layers) {
-      let hits = 0;
-      for (let i = 0; i < SAMPLES; i++) {
-        for (let j = 0; j < SAMPLES; j++) {
-          const u = (x - 0.5 + (i + 0.5) / SAMPLES) / width;
-          const v = (y - 0.5 + (j + 0.5) / SAMPLES) / height;
-          if (shape(u, v)) hits++;
-        }
-      }
-      const cover = hits / (SAMPLES * SAMPLES);
-      if (cover === 0) continue;
-      const out = cover + a * (1 - cover);
-      [r, g, b] = [r, g, b].map((c, k) => (rgb[k] * cover + c * a * (1 - cover)) / out);
-      a = out;
-    }
-    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
-  });
+  return pngRect(width, height, paintLayers(layers, { samples: SAMPLES, background }));
 }
 
 // Shapes in unit coordinates; `k` is the width-to-height ratio, so circles stay round.
@@ -115,7 +97,7 @@ write(
     [255, 236, 240],
     [
       [box(0.02, 0.1, 0.98, 0.9), PINK],
-      [(u, v) => heart((u - 0.1) * 4 + 0.5, v), WHITE],
+      [(u, v) => heart(((u - 0.12) * 4) / 0.6 + 0.5, (v - 0.5) / 0.6 + 0.5), WHITE],
       [box(0.26, 0.35, 0.7, 0.47), WHITE],
       [box(0.26, 0.57, 0.55, 0.65), WHITE],
     ],

@@ -52,6 +52,32 @@ export function pngRect(width, height, pixel) {
   ]);
 }
 
+/**
+ * A pixel function (x, y, width, height) that paints layers of [shape(u, v), rgb] in unit
+ * coordinates, later layers on top, with anti-aliased edges, over an optional rgb background.
+ */
+export function paintLayers(layers, { samples = 4, background } = {}) {
+  return (x, y, width, height = width) => {
+    let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
+    for (const [shape, rgb] of layers) {
+      let hits = 0;
+      for (let i = 0; i < samples; i++) {
+        for (let j = 0; j < samples; j++) {
+          const u = (x - 0.5 + (i + 0.5) / samples) / width;
+          const v = (y - 0.5 + (j + 0.5) / samples) / height;
+          if (shape(u, v)) hits++;
+        }
+      }
+      const cover = hits / (samples * samples);
+      if (cover === 0) continue;
+      const out = cover + a * (1 - cover);
+      [r, g, b] = [r, g, b].map((c, k) => (rgb[k] * cover + c * a * (1 - cover)) / out);
+      a = out;
+    }
+    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
+  };
+}
+
 const BRAND = [255, 78, 78, 255];
 const WHITE = [255, 255, 255, 255];
 const CLEAR = [0, 0, 0, 0];

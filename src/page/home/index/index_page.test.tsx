@@ -12,6 +12,7 @@ import { Topic } from '@/model/topic';
 import { User } from '@/model/user';
 
 import { catalogue } from '../../../../devserver/catalogue';
+import { settleList, showWholeList } from '../../../../test/list_window';
 import { freshDevice, startApp } from '../../../../test/session';
 import { HomeCtr } from '../home_ctr';
 import { AUTOPLAY_MS, IndexPage } from './index_page';
@@ -62,15 +63,6 @@ function takeCommits(): number {
 
 const shownCards = () => screen.queryAllByTestId(/^goods_item\.[^.]+$/).length;
 
-/** Lets the list render its rows batch by batch until it has drawn every row in view. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(60);
-    });
-  }
-}
-
 /** The featured page with `held` goods loaded, on a screen whose window holds every row. */
 async function featured(held: number): Promise<IndexCtr> {
   jest.spyOn(IndexCtr.prototype, 'loadBaseInfo').mockImplementation(async function (
@@ -93,14 +85,7 @@ async function featured(held: number): Promise<IndexCtr> {
       <IndexPage />
     </Profiler>,
   );
-  await act(async () => {
-    const list = screen.getByTestId('index.list');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, 100_000);
-  });
-  await settle();
+  await showWholeList('index.list');
   expect(shownCards()).toBe(held);
   takeCommits();
   takeLabels();
@@ -129,7 +114,7 @@ describe('featured page render counts', () => {
     await act(async () => {
       await ctr.doLoadMore();
     });
-    await settle();
+    await settleList();
     expect(shownCards()).toBe(315);
     expect([cardRenders(), takeLabels()]).toEqual([15, 15]);
   });

@@ -17,13 +17,13 @@ import { UI } from '@/app/utils/ui';
 import { R } from '@/app/values/r';
 import type { Goods } from '@/model/goods/goods';
 import { AppText } from '@/widget/comm/app_text';
+import { BackIcon } from '@/widget/comm/icons';
 import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { AutoSwiper } from '@/widget/goods/auto_swiper';
 
 import { FEATURED_ROW, goodsKey, goodsRow } from '../goods_rows';
 import { useHomePageVisible } from '../page_visible';
-import { ArrowUpIcon } from '../widget/home_icons';
 import { HomeIconsGrid } from './icons_grid';
 import { GO_TOP, IndexCtr } from './index_ctr';
 
@@ -139,7 +139,9 @@ function GoTop({ ctr }: { ctr: IndexCtr }) {
         accessibilityState={{ disabled: !show }}
         aria-disabled={!show}
       >
-        <ArrowUpIcon size={22} color="#ffffff" />
+        <View style={styles.up}>
+          <BackIcon size={22} color="#ffffff" />
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -208,6 +210,8 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   gap: { height: 10 },
+  // The back chevron turned to point up.
+  up: { transform: [{ rotate: '90deg' }] },
   goTop: { position: 'absolute', right: 16, bottom: 16 },
   goTopButton: {
     width: 40,

@@ -17,19 +17,3 @@ export function LinkCircleIcon({ size, color }: IconProps): React.JSX.Element {
     </Svg>
   );
 }
-
-/** An upward arrow: back to the top. */
-export function ArrowUpIcon({ size, color }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 19V5M5.5 11.5 12 5l6.5 6.5"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
