@@ -49,11 +49,6 @@ export class HomeCtr extends GetCtr {
     return Get.put(new CateCtr(), { scope: this.scope, tag: String(cate.id) });
   }
 
-  /** The page view changed page: the bar follows. */
-  onPageChanged(index: number): void {
-    this.tabCtr?.animateTo(index);
-  }
-
   private onTab(): void {
     const index = this.tabCtr?.index ?? 0;
     const cate = this.cates[index];

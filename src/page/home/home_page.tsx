@@ -36,7 +36,7 @@ export function AppBarTitle(): React.JSX.Element | null {
     <Pressable
       onPress={() => void Nav.to(SEARCH_ROUTE)}
       style={styles.search}
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel="搜索商品"
       testID="home.search"
     >
