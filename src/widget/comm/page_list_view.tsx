@@ -49,6 +49,8 @@ export interface PageListViewProps<T> extends Omit<
   itemExtent?: number;
   /** Keeps the list and its header at every status; the placeholder or empty view sit below it. */
   keepHeader?: boolean;
+  /** How far down a view laid over the list's top reaches: the refresh spinner shows below it. */
+  refreshOffset?: number;
   listRef?: Ref<FlatList<T>>;
 }
 
@@ -119,6 +121,7 @@ export function PageListView<T>({
   ListHeaderComponent,
   itemExtent,
   keepHeader = false,
+  refreshOffset = 0,
   listRef,
   ...list
 }: PageListViewProps<T>): React.JSX.Element {
@@ -169,7 +172,7 @@ export function PageListView<T>({
             onRefresh();
           }}
           title={headerSettings.texts.processing}
-          progressViewOffset={headerSettings.triggerDistance / 2}
+          progressViewOffset={refreshOffset + headerSettings.triggerDistance / 2}
           colors={headerSettings.iconColor ? [headerSettings.iconColor] : undefined}
           tintColor={headerSettings.iconColor}
           progressBackgroundColor={headerSettings.backgroundColor}

@@ -143,6 +143,7 @@ function CateBody({ ctr, items }: { ctr: CateCtr; items: readonly CateItem[] }) 
         ctr={ctr}
         state={ctr.state}
         keepHeader
+        refreshOffset={top}
         itemExtent={CATE_ROW}
         ListHeaderComponent={<View style={{ height: top + GAP }} />}
         renderItem={goodsRow(CATE_ROW)}
