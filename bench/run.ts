@@ -79,3 +79,4 @@ console.log(bundleRow('web bundle', 'dist/_expo/static/js/web', '.js', 3e6));
 console.log(
   bundleRow('android Hermes bundle', 'dist-android/_expo/static/js/android', '.hbc', 4.8e6),
 );
+void import('./home').then((m) => m.benchHome());

@@ -23,6 +23,7 @@ beforeAll(() => {
     'scripts/demo.mjs',
     'scripts/build_settings.js',
     'devserver',
+    'res/data', // the stand-in's goods follow the app's categories
     'tsconfig.json',
   ]) {
     cpSync(path.join(repo, rel), path.join(tree, rel), { recursive: true });

@@ -27,17 +27,22 @@ export function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-/** Encodes an RGBA pixel function as a PNG. */
+/** Encodes an RGBA pixel function as a square PNG. */
 export function png(size, pixel) {
+  return pngRect(size, size, (x, y) => pixel(x, y, size));
+}
+
+/** Encodes an RGBA pixel function (x, y, width, height) as a PNG of any size. */
+export function pngRect(width, height, pixel) {
   const rows = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x++) row.set(pixel(x + 0.5, y + 0.5, size), 1 + x * 4);
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x++) row.set(pixel(x + 0.5, y + 0.5, width, height), 1 + x * 4);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -45,6 +50,32 @@ export function png(size, pixel) {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * A pixel function (x, y, width, height) that paints layers of [shape(u, v), rgb] in unit
+ * coordinates, later layers on top, with anti-aliased edges, over an optional rgb background.
+ */
+export function paintLayers(layers, { samples = 4, background } = {}) {
+  return (x, y, width, height = width) => {
+    let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
+    for (const [shape, rgb] of layers) {
+      let hits = 0;
+      for (let i = 0; i < samples; i++) {
+        for (let j = 0; j < samples; j++) {
+          const u = (x - 0.5 + (i + 0.5) / samples) / width;
+          const v = (y - 0.5 + (j + 0.5) / samples) / height;
+          if (shape(u, v)) hits++;
+        }
+      }
+      const cover = hits / (samples * samples);
+      if (cover === 0) continue;
+      const out = cover + a * (1 - cover);
+      [r, g, b] = [r, g, b].map((c, k) => (rgb[k] * cover + c * a * (1 - cover)) / out);
+      a = out;
+    }
+    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
+  };
 }
 
 const BRAND = [255, 78, 78, 255];

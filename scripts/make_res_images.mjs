@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { png } from './make_icons.mjs';
+import { paintLayers, png } from './make_icons.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'res', 'img');
 const DENSITY = 3;
@@ -43,27 +43,7 @@ const outline = (x0, y0, x1, y1, r, w) =>
   minus(box(x0, y0, x1, y1, r), box(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(r - w, 0)));
 
 /** Paints layers of [shape, rgb] (later on top) with anti-aliased edges. */
-function paint(layers) {
-  return (x, y, size) => {
-    let [r, g, b, a] = [0, 0, 0, 0];
-    for (const [shape, rgb] of layers) {
-      let hits = 0;
-      for (let i = 0; i < SAMPLES; i++) {
-        for (let j = 0; j < SAMPLES; j++) {
-          const u = (x - 0.5 + (i + 0.5) / SAMPLES) / size;
-          const v = (y - 0.5 + (j + 0.5) / SAMPLES) / size;
-          if (shape(u, v)) hits++;
-        }
-      }
-      const cover = hits / (SAMPLES * SAMPLES);
-      if (cover === 0) continue;
-      const out = cover + a * (1 - cover);
-      [r, g, b] = [r, g, b].map((c, k) => (rgb[k] * cover + c * a * (1 - cover)) / out);
-      a = out;
-    }
-    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
-  };
-}
+const paint = (layers) => paintLayers(layers, { samples: SAMPLES });
 
 const house = any(
   line(0.14, 0.5, 0.5, 0.16, 0.09),

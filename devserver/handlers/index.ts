@@ -3,8 +3,9 @@ import { authHandlers } from './auth';
 import { baseHandlers } from './base';
 import { goodsHandlers } from './goods';
 import { hotHandlers } from './hot';
+import { categorySearch, homeHandlers } from './home';
 import { mainHandlers } from './main';
-import { searchHandlers } from './search';
+import { keywordSearch, searchHandlers } from './search';
 import { subjectHandlers } from './subject';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
@@ -16,4 +17,10 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...hotHandlers,
   ...searchHandlers,
   ...subjectHandlers,
+  ...homeHandlers,
+  // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
+  '/ddk/goods/search': (req, server) =>
+    (req.json as Record<string, unknown> | undefined)?.keyword !== undefined
+      ? keywordSearch(req, server)
+      : categorySearch(req, server),
 };

@@ -46,8 +46,7 @@ export function suggestions(keyword: string): string[] {
   return [...names];
 }
 
-/** The goods search and its suggestions. */
+/** The goods search's suggestions; the search itself is joined with the categories' in index.ts. */
 export const searchHandlers: Record<string, Handler | Endpoint> = {
-  '/ddk/goods/search': keywordSearch,
   '/base/search/suggest': (req) => ok({ suggest: suggestions(text(req.json, 'keyword')) }),
 };

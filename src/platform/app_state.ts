@@ -12,4 +12,15 @@ export const AppLifecycle = {
     });
     return () => sub.remove();
   },
+
+  /** Runs `listener` with true when the app comes to the foreground and false when it leaves. */
+  onActiveChange(listener: (active: boolean) => void): () => void {
+    let last = AppState.currentState === 'active';
+    const sub = AppState.addEventListener('change', (next) => {
+      const active = next === 'active';
+      if (active !== last) listener(active);
+      last = active;
+    });
+    return () => sub.remove();
+  },
 };

@@ -11,4 +11,12 @@ export const AppLifecycle = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+
+  /** Runs `listener` with false when the page is hidden and true when it shows again. */
+  onActiveChange(listener: (active: boolean) => void): () => void {
+    if (typeof document === 'undefined') return () => {};
+    const onChange = () => listener(document.visibilityState !== 'hidden');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
 };

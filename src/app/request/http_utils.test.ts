@@ -395,6 +395,7 @@ describe('the request road', () => {
   describe('get', () => {
     it('reads the topic list without an overlay and toasts every failure, 7001 included', async () => {
       await road.restart();
+      road.server.script('/subject/list', { data: [] });
       expect(await HttpUtils.get()).toEqual({ status: Status.completed, data: [] });
       road.server.script('/subject/list', { code: 7001, msg: '需授权' });
       expect((await HttpUtils.get()).exception?.code).toBe(7001);

@@ -50,6 +50,8 @@ export const R = {
   imgBNavFreeActive: image(require('../../../res/img/bnav/free-active.png'), 30),
   imgBNavUser: image(require('../../../res/img/bnav/user.png'), 30),
   imgBNavUserActive: image(require('../../../res/img/bnav/user-active.png'), 30),
+  imgMore: image(require('../../../res/img/comm/more.png'), 12),
+  imgRedLove: image(require('../../../res/img/comm/red_love.png'), 14),
   /** The empty view's picture, 150 × 150. */
   imgEmpty: image(require('../../../res/img/comm/empty.png'), 150),
   imgSuggestBack: image(require('../../../res/img/comm/suggest_back.png'), 30),

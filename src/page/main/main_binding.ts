@@ -1,6 +1,8 @@
 import { Get } from '@/app/get/get';
 import { DialogCtr } from '@/page/home/dialog_ctr';
 import { HotCtr } from '@/page/hot/hot_ctr';
+import { HomeCtr } from '@/page/home/home_ctr';
+import { IndexCtr } from '@/page/home/index/index_ctr';
 import { buildClipboardDialog } from '@/page/home/widget/clipboard_dialog';
 import type { BindingContext } from '@/route/route_entry';
 
@@ -11,4 +13,6 @@ export function MainBinding({ scope }: BindingContext): void {
   Get.lazyPut(MainCtr, () => new MainCtr(scope, buildClipboardDialog), { scope });
   Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
   Get.lazyPut(HotCtr, () => new HotCtr(), { scope });
+  Get.lazyPut(HomeCtr, () => new HomeCtr(scope), { scope });
+  Get.lazyPut(IndexCtr, () => new IndexCtr(), { scope });
 }

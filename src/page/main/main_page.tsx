@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
+import { HomePage } from '@/page/home/home_page';
+import { HotPage } from '@/page/hot/hot_page';
 import { AppLifecycle } from '@/platform/app_state';
 import { onBackPress } from '@/platform/back_handler';
 import { Nav } from '@/route/nav';
@@ -10,11 +12,10 @@ import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 
 import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
-import { FreeTab, HomeTab, UserTab } from './tab_placeholder';
-import { HotPage } from '@/page/hot/hot_page';
+import { FreeTab, UserTab } from './tab_placeholder';
 
 // The page area's order; every page stays mounted.
-const PAGES: readonly ComponentType[] = [HomeTab, HotPage, FreeTab, UserTab];
+const PAGES: readonly ComponentType[] = [HomePage, HotPage, FreeTab, UserTab];
 
 /** "/main": the tab shell. */
 export function MainPage() {

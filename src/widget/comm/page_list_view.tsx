@@ -3,9 +3,11 @@ import {
   isValidElement,
   useCallback,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
+  type Ref,
 } from 'react';
 import {
   FlatList,
@@ -43,6 +45,13 @@ export interface PageListViewProps<T> extends Omit<
   placeholder?: ReactElement;
   header?: HeaderSettings;
   footer?: FooterSettings;
+  /** Every row's fixed height: the list places rows without measuring them. */
+  itemExtent?: number;
+  /** Keeps the list and its header at every status; the placeholder or empty view sit below it. */
+  keepHeader?: boolean;
+  /** How far down a view laid over the list's top reaches: the refresh spinner shows below it. */
+  refreshOffset?: number;
+  listRef?: Ref<FlatList<T>>;
 }
 
 export function useRefreshState(refreshCtr: RefreshCtr): RefreshCtr {
@@ -110,6 +119,10 @@ export function PageListView<T>({
   header,
   footer,
   ListHeaderComponent,
+  itemExtent,
+  keepHeader = false,
+  refreshOffset = 0,
+  listRef,
   ...list
 }: PageListViewProps<T>): React.JSX.Element {
   const version = useCtr(ctr, state.updateId).version(state.updateId);
@@ -119,15 +132,38 @@ export function PageListView<T>({
   const refreshCtr = useRefreshState(ctr.refreshCtr);
   const headerSettings = header ?? UI.getClassicHeader();
   const footerSettings = footer ?? UI.getClassicFooter();
+  // The header's measured height: fixed-extent rows start below it.
+  const measured = useRef(0);
+  const getItemLayout = useMemo(
+    () =>
+      itemExtent === undefined
+        ? undefined
+        : (_: ArrayLike<T> | null | undefined, index: number) => ({
+            length: itemExtent,
+            offset: measured.current + itemExtent * index,
+            index,
+          }),
+    [itemExtent],
+  );
 
-  if (shown.status === PageStatus.loading) return placeholder ?? UI.shimmer();
-  if (shown.status !== PageStatus.content) return <Empty text={emptyText} />;
+  const stand =
+    shown.status === PageStatus.loading ? (
+      (placeholder ?? UI.shimmer())
+    ) : shown.status !== PageStatus.content ? (
+      <Empty text={emptyText} />
+    ) : null;
+  if (stand && !keepHeader) return stand;
 
   return (
     <FlatList
       {...list}
-      data={shown.items}
+      ref={listRef}
+      data={stand ? [] : shown.items}
       extraData={version}
+      // The list reads the measured header only while it places rows, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      getItemLayout={getItemLayout ?? list.getItemLayout}
+      ListEmptyComponent={stand}
       refreshControl={
         <RefreshControl
           refreshing={refreshCtr.isRefreshing}
@@ -136,21 +172,21 @@ export function PageListView<T>({
             onRefresh();
           }}
           title={headerSettings.texts.processing}
-          progressViewOffset={headerSettings.triggerDistance / 2}
+          progressViewOffset={refreshOffset + headerSettings.triggerDistance / 2}
           colors={headerSettings.iconColor ? [headerSettings.iconColor] : undefined}
           tintColor={headerSettings.iconColor}
           progressBackgroundColor={headerSettings.backgroundColor}
         />
       }
       ListHeaderComponent={
-        <>
+        <View onLayout={(e) => (measured.current = e.nativeEvent.layout.height)}>
           <HeaderLine refreshCtr={ctr.refreshCtr} settings={headerSettings} />
           {isValidElement(ListHeaderComponent)
             ? ListHeaderComponent
             : ListHeaderComponent
               ? createElement(ListHeaderComponent as ComponentType)
               : null}
-        </>
+        </View>
       }
       ListFooterComponent={<FooterLine refreshCtr={ctr.refreshCtr} settings={footerSettings} />}
       onEndReachedThreshold={0.1}

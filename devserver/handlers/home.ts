@@ -1,0 +1,100 @@
+import { catalogue, goodsOfCategory, pageOf, type CatalogueGoods } from '../catalogue';
+import type { ApiRequest, Endpoint, Handler, StandIn } from '../server';
+import { ok, served } from './common';
+
+const IMG = '/mp/img/home';
+
+/** A topic of the front page; the fields a placement does not use are left out. */
+function topic(
+  id: number,
+  posType: number,
+  name: string,
+  page: Record<string, unknown>,
+  pictures: { banner?: number; icon?: number; advert?: boolean },
+): Record<string, unknown> {
+  return {
+    id,
+    pos_type: posType,
+    name,
+    desc: `${name}，每天都有新好物`,
+    page_title: name,
+    user_login: 0,
+    ...(pictures.banner ? { banner_img: `${IMG}/banner_${pictures.banner}.png` } : {}),
+    ...(pictures.icon ? { icon: `${IMG}/icon_${pictures.icon}.png` } : {}),
+    ...(pictures.advert ? { adv_img: `${IMG}/advert.png` } : {}),
+    ...page,
+  };
+}
+
+// "click" topics join through "/subject/link/join": 102 opens a web page, the others Pinduoduo.
+const JOIN = { page_type: 'click', page_data_type: 1 };
+const WELFARE = { page_type: 'page', page_data_type: 3 };
+const ROUTE = (app: string) => ({ page_type: 'page', page_data_type: 3, page_path: { app } });
+
+/** The front page's topics: three banners, eight icons (one is also a banner) and an advert. */
+export const HOME_TOPICS: readonly Record<string, unknown>[] = [
+  topic(101, 2, '百亿补贴', JOIN, { banner: 1 }),
+  topic(102, 1, '新人专享', JOIN, { banner: 2, icon: 1 }),
+  topic(103, 2, '限时秒杀', JOIN, { banner: 3 }),
+  topic(104, 3, '福利', { ...WELFARE, page_title: '福利' }, { icon: 2 }),
+  topic(105, 3, '搜索好物', ROUTE('/search'), { icon: 3 }),
+  topic(106, 3, '品牌清仓', JOIN, { icon: 4 }),
+  topic(107, 3, '9块9', JOIN, { icon: 5 }),
+  topic(108, 3, '家居日用', JOIN, { icon: 6 }),
+  topic(109, 3, '每日爆款', JOIN, { icon: 7 }),
+  topic(110, 3, '充值中心', JOIN, { icon: 8 }),
+  topic(111, 4, '岚朵会员日', JOIN, { advert: true }),
+  // A placement the app does not show.
+  topic(112, 9, '未上线', JOIN, { banner: 1 }),
+];
+
+function body(req: ApiRequest): Record<string, unknown> {
+  return (req.json as Record<string, unknown> | undefined) ?? {};
+}
+
+function intOf(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+const BY_CODE: Record<number, [keyof CatalogueGoods, number]> = {
+  5: ['sales_tip', 1],
+  6: ['sales_tip', -1],
+  9: ['price', 1],
+  10: ['price', -1],
+  13: ['promotion', 1],
+  14: ['promotion', -1],
+};
+
+/** The goods in the order a sort code asks for; 0 and unknown codes keep the list's order. */
+function sorted(list: readonly CatalogueGoods[], code: number): CatalogueGoods[] {
+  const by = BY_CODE[code];
+  if (!by) return [...list];
+  const [key, dir] = by;
+  const value = (g: CatalogueGoods) => (key === 'sales_tip' ? parseInt(g.sales_tip, 10) : g[key]);
+  return [...list].sort((a, b) => ((value(a) as number) - (value(b) as number)) * dir);
+}
+
+/** The goods of a category or of one of its sub-categories. */
+function goodsOf(optId: number): CatalogueGoods[] {
+  const own = goodsOfCategory(optId);
+  return own.length > 0 ? own : catalogue.filter((g) => g.cat_ids.includes(optId));
+}
+
+function listAnswer(list: readonly CatalogueGoods[], req: ApiRequest, server: StandIn) {
+  const json = body(req);
+  const { list: rows, total } = pageOf(list, intOf(json.page, 1), intOf(json.size, 15));
+  return ok({ list: served(rows, server), total });
+}
+
+/** The category variant of the goods search: a body with "opt_id". */
+export function categorySearch(req: ApiRequest, server: StandIn) {
+  const json = body(req);
+  const list = sorted(goodsOf(intOf(json.opt_id, 0)), intOf(json.sort_type, 0));
+  return listAnswer(list, req, server);
+}
+
+/** The front page's topics, recommended goods and category lists. */
+export const homeHandlers: Record<string, Handler | Endpoint> = {
+  '/subject/list': (_req, server) => ok(served(HOME_TOPICS, server)),
+  '/ddk/goods/recommend': (req, server) => listAnswer(goodsOfCategory(0), req, server),
+};

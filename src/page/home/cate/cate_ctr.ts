@@ -1,0 +1,113 @@
+import { HttpUtils } from '@/app/request/http_utils';
+import { PageCtr } from '@/app/get/page_ctr';
+import { eventBus, LoginEvent } from '@/app/utils/event_bus';
+import type { Goods } from '@/model/goods/goods';
+import type { PageData } from '@/model/page/page_data';
+import { PageState } from '@/model/page/page_state';
+import { TabCtr } from '@/page/goods/tab_ctr';
+
+import { GOODS_PAGE_SIZE, goodsPageOf } from '../goods_answer';
+
+/** Rebuilds the collapsible header with the sub-categories and the sort bar. */
+export const CATE_SORT = 'cateSort';
+
+export interface SortCodes {
+  asc: number;
+  desc: number;
+}
+
+/** The sort tabs in bar order: text and the server's ascending and descending codes. */
+export const SORT_TABS: readonly { text: string; sort: SortCodes; arrow: boolean }[] = [
+  { text: '综合', sort: { asc: 0, desc: 0 }, arrow: false },
+  { text: '佣金', sort: { asc: 13, desc: 14 }, arrow: true },
+  { text: '价格', sort: { asc: 9, desc: 10 }, arrow: true },
+  { text: '销量', sort: { asc: 5, desc: 6 }, arrow: true },
+];
+
+/** The code a tap on a sort tab sends: ascending first, descending when ascending is shown. */
+export function nextSortCode(sort: SortCodes, current: number): number {
+  return current === sort.asc ? sort.desc : sort.asc;
+}
+
+/** A category's list: the paging state plus the selected (sub-)category and sort code. */
+export class CateState extends PageState<Goods> {
+  optId = 0;
+  sortType = 0;
+}
+
+/** The goods of one category page, found by its category id as tag. */
+export class CateCtr extends PageCtr {
+  readonly state = new CateState();
+  private sortTabs?: TabCtr;
+
+  /** The four-tab sort bar, made on first use. */
+  get tabCtr(): TabCtr {
+    this.sortTabs ??= new TabCtr(SORT_TABS.length);
+    return this.sortTabs;
+  }
+
+  override onInit(): void {
+    this.own(eventBus.on(LoginEvent, () => void this.doRefresh()));
+  }
+
+  override onClose(): void {
+    this.sortTabs?.dispose();
+    super.onClose();
+  }
+
+  /**
+   * Reloads from page 1. An `optId` of 1 or more selects that (sub-)category with the default
+   * order; a `sortType` of 0 or more selects that order; a change shows the placeholder.
+   */
+  async doRefresh({ optId = 0, sortType = -1 }: { optId?: number; sortType?: number } = {}) {
+    const state = this.state;
+    let changed = false;
+    if (optId >= 1) {
+      state.optId = optId;
+      state.sortType = 0;
+      changed = true;
+    }
+    if (sortType >= 0) {
+      state.sortType = sortType;
+      changed = true;
+    }
+    if (changed) this.update([CATE_SORT]);
+    await this.refreshPage(state, (page) => this.requestGoods(page), { placeholder: changed });
+  }
+
+  /** A sort tab was tapped. */
+  sortTap(index: number): void {
+    const tab = SORT_TABS[index];
+    if (!tab) return;
+    void this.doRefresh({ sortType: nextSortCode(tab.sort, this.state.sortType) });
+  }
+
+  /** A sub-category cell was tapped: the sort bar goes back to "综合" at once. */
+  childTap(id: number): void {
+    this.tabCtr.animateTo(0);
+    void this.doRefresh({ optId: id });
+  }
+
+  loadGoods(): Promise<void> {
+    return this.loadMorePage(this.state, (page) => this.requestGoods(page));
+  }
+
+  doLoadMore(): Promise<void> {
+    return this.loadGoods();
+  }
+
+  async requestGoods(page: number): Promise<PageData<Goods>> {
+    const { optId, sortType } = this.state;
+    const res = await HttpUtils.post('/ddk/goods/search', {
+      data: {
+        page,
+        opt_id: optId,
+        sort_type: sortType,
+        limit: GOODS_PAGE_SIZE,
+        size: GOODS_PAGE_SIZE,
+      },
+      isShowDialog: false,
+    });
+    return goodsPageOf(res, page);
+  }
+}

@@ -1,0 +1,167 @@
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppCtr } from '@/app/app_ctr';
+import { Get } from '@/app/get/get';
+import { Img } from '@/app/utils/img';
+import { Json, type JsonObject } from '@/app/utils/json_codec';
+import { R } from '@/app/values/r';
+import { Goods } from '@/model/goods/goods';
+import { PageData } from '@/model/page/page_data';
+import { Topic } from '@/model/topic';
+import { User } from '@/model/user';
+
+import { catalogue } from '../../../../devserver/catalogue';
+import { settleList, showWholeList } from '../../../../test/list_window';
+import { freshDevice, startApp } from '../../../../test/session';
+import { HomeCtr } from '../home_ctr';
+import { AUTOPLAY_MS, IndexPage } from './index_page';
+import { IndexCtr } from './index_ctr';
+
+// Counts the cards' action labels: the only part of a card that follows the user.
+const labels = { renders: 0 };
+jest.mock('@/widget/goods/grade', () => {
+  const actual = jest.requireActual<typeof import('@/widget/goods/grade')>('@/widget/goods/grade');
+  return {
+    ...actual,
+    useGrade: () => {
+      labels.renders++;
+      return actual.useGrade();
+    },
+  };
+});
+jest.mock('@/platform/image_cache', () => ({ ImageCache: { prefetch: () => {} } }));
+
+const PAGE = 15;
+const rows = catalogue
+  .slice(0, 400)
+  .map((g) => Goods.fromJson(Json.decode(JSON.stringify(g)) as JsonObject));
+const topic = (id: number, pos: number) =>
+  Topic.fromJson({ id, pos_type: pos, name: `t${id}`, banner_img: `b${id}`, icon: `i${id}` });
+
+let commits = 0;
+let cards: jest.SpyInstance;
+
+/** Card bodies drawn since the last call: each card draws its 110 × 110 picture once. */
+function cardRenders(): number {
+  const n = cards.mock.calls.filter(([, o]) => o?.width === 110).length;
+  cards.mockClear();
+  return n;
+}
+
+function takeLabels(): number {
+  const n = labels.renders;
+  labels.renders = 0;
+  return n;
+}
+
+function takeCommits(): number {
+  const n = commits;
+  commits = 0;
+  return n;
+}
+
+const shownCards = () => screen.queryAllByTestId(/^goods_item\.[^.]+$/).length;
+
+/** The featured page with `held` goods loaded, on a screen whose window holds every row. */
+async function featured(held: number): Promise<IndexCtr> {
+  jest.spyOn(IndexCtr.prototype, 'loadBaseInfo').mockImplementation(async function (
+    this: IndexCtr,
+  ) {
+    this.state.banners = [topic(1, 2), topic(2, 2), topic(3, 2)];
+    this.state.icons = [topic(4, 3)];
+  });
+  jest
+    .spyOn(IndexCtr.prototype, 'requestRecommendGoods')
+    .mockImplementation(
+      async (page) => new PageData(page, PAGE, 1000, rows.slice((page - 1) * PAGE, page * PAGE)),
+    );
+  const ctr = Get.put(new IndexCtr());
+  await act(async () => {
+    while (ctr.state.items.length < held) await ctr.doLoadMore();
+  });
+  render(
+    <Profiler id="featured" onRender={() => commits++}>
+      <IndexPage />
+    </Profiler>,
+  );
+  await showWholeList('index.list');
+  expect(shownCards()).toBe(held);
+  takeCommits();
+  takeLabels();
+  cardRenders();
+  return ctr;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await startApp(freshDevice());
+  R.resetForTest();
+  await R.init();
+  cards = jest.spyOn(Img, 'cacheNetwork');
+  labels.renders = 0;
+  commits = 0;
+});
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('featured page render counts', () => {
+  it('appending a page of 15 to 300 rows draws exactly the 15 new cards', async () => {
+    const ctr = await featured(300);
+    await act(async () => {
+      await ctr.doLoadMore();
+    });
+    await settleList();
+    expect(shownCards()).toBe(315);
+    expect([cardRenders(), takeLabels()]).toEqual([15, 15]);
+  });
+
+  it("a sign-in redraws each card's action label and nothing else of the cards", async () => {
+    await featured(300);
+    act(() => AppCtr.to.login(User.fromJson({ uid: 1, grade: 2 })));
+    expect([cardRenders(), takeLabels()]).toEqual([0, 300]);
+    expect(screen.getAllByText(/^预计赚¥/)).toHaveLength(300);
+  });
+
+  it('one carousel tick draws the carousel only, and none while the page is hidden', async () => {
+    const home = Get.put(new HomeCtr());
+    await featured(30);
+    const active = () => screen.getByTestId(/^index\.banners\.dot\.\d\.active$/).props.testID;
+    expect(active()).toBe('index.banners.dot.0.active');
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(active()).toBe('index.banners.dot.1.active');
+    expect(takeCommits()).toBe(1);
+    expect([cardRenders(), takeLabels()]).toEqual([0, 0]);
+
+    // Another category page is showing: the carousel stops, and goes on after the return.
+    act(() => home.tabCtr!.animateTo(1));
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(active()).toBe('index.banners.dot.1.active');
+    act(() => home.tabCtr!.animateTo(0));
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(active()).toBe('index.banners.dot.2.active');
+  });
+
+  it('a scroll across 400 draws the go-top button once; other scrolls draw nothing', async () => {
+    await featured(30);
+    const list = screen.getByTestId('index.list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 100_000 },
+          layoutMeasurement: { width: 390, height: 5000 },
+        },
+      });
+    act(() => [50, 200, 399].forEach(scrollTo));
+    expect(takeCommits()).toBe(0);
+    act(() => scrollTo(450));
+    expect(takeCommits()).toBe(1);
+    act(() => [600, 900].forEach(scrollTo));
+    expect(takeCommits()).toBe(0);
+    expect(cardRenders()).toBe(0);
+  });
+});

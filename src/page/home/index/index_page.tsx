@@ -1,0 +1,224 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type FlatList,
+} from 'react-native';
+
+import { GetBuilder, useCtr } from '@/app/get/get_builder';
+import { GetState } from '@/app/get/get_state';
+import { argb } from '@/app/utils/hex_color';
+import { Img } from '@/app/utils/img';
+import { UI } from '@/app/utils/ui';
+import { R } from '@/app/values/r';
+import type { Goods } from '@/model/goods/goods';
+import { AppText } from '@/widget/comm/app_text';
+import { BackIcon } from '@/widget/comm/icons';
+import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
+import { PageListView } from '@/widget/comm/page_list_view';
+import { AutoSwiper } from '@/widget/goods/auto_swiper';
+
+import { FEATURED_ROW, goodsKey, goodsRow } from '../goods_rows';
+import { useHomePageVisible } from '../page_visible';
+import { HomeIconsGrid } from './icons_grid';
+import { GO_TOP, IndexCtr } from './index_ctr';
+
+export const AUTOPLAY_MS = 5000;
+const VIEWPORT = 0.87;
+const FEATURED_PAGE = 0;
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
+const REFRESH_HEADER = UI.getClassicHeader({
+  backgroundColor: argb(0xffff3f70),
+  iconColor: '#ffffff',
+  textStyle: { color: '#ffffff' },
+});
+
+/** The carousel of banner topics; it ticks only while the featured page is on screen. */
+function Banners({ ctr }: { ctr: IndexCtr }) {
+  const { width } = useWindowDimensions();
+  const visible = useHomePageVisible(FEATURED_PAGE);
+  useCtr(ctr, ctr.state.bannerId);
+  const banners = ctr.state.banners;
+  if (banners.length === 0) return null;
+  const height = ((width * VIEWPORT) / 720) * 300;
+  return (
+    <View style={[styles.banners, { height }]}>
+      <AutoSwiper
+        // A rebuild starts again at the first banner.
+        key={ctr.version(ctr.state.bannerId)}
+        slides={banners.map((t, i) => ({
+          key: `${i}:${t.id ?? ''}`,
+          image: t.bannerImg ?? '',
+          label: t.name,
+        }))}
+        width={width}
+        height={height}
+        autoplay={AUTOPLAY_MS}
+        viewportFraction={VIEWPORT}
+        scale={0.9}
+        radius={10}
+        active={visible}
+        onTap={(i) => ctr.subjectTap(true, i)}
+        testID="index.banners"
+      />
+    </View>
+  );
+}
+
+function Advert({ ctr }: { ctr: IndexCtr }) {
+  const { width } = useWindowDimensions();
+  useCtr(ctr, ctr.state.adId);
+  const ad = ctr.state.ad;
+  if (!ad) return null;
+  const imageWidth = width - 20;
+  return (
+    <View style={styles.advert} testID="index.advert" accessibilityLabel={ad.name}>
+      {Img.cacheNetwork(ad.advImg ?? '', {
+        width: imageWidth,
+        height: imageWidth / 4,
+        fit: 'contain',
+      })}
+    </View>
+  );
+}
+
+/** The heading above the recommended goods. */
+export function RecommendTitle(): React.JSX.Element {
+  return (
+    <View>
+      <View style={styles.titleRow} accessibilityRole="header">
+        <View style={styles.titleLine} />
+        <View style={styles.loveGap}>{Img.asset(R.imgRedLove)}</View>
+        <AppText style={styles.titleText}>今日热销</AppText>
+        <View style={styles.titleLine} />
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+function IndexHeader({ ctr }: { ctr: IndexCtr }) {
+  return (
+    <KeepAliveWrapper>
+      <Banners ctr={ctr} />
+      <HomeIconsGrid ctr={ctr} />
+      <Advert ctr={ctr} />
+      <RecommendTitle />
+    </KeepAliveWrapper>
+  );
+}
+
+/** Back to the top: shown once the list is 400 down, fading in and out. */
+function GoTop({ ctr }: { ctr: IndexCtr }) {
+  useCtr(ctr, GO_TOP);
+  const show = ctr.state.showGoTop;
+  const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: show ? 1 : 0,
+      duration: 600,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, show]);
+  return (
+    <Animated.View
+      style={[styles.goTop, { opacity }]}
+      pointerEvents={show ? 'auto' : 'none'}
+      testID="index.go_top"
+    >
+      <Pressable
+        onPress={() => ctr.scrollCtr.animateTo(0, 500, FAST_OUT_SLOW_IN)}
+        style={styles.goTopButton}
+        accessibilityRole="button"
+        accessibilityLabel="回到顶部"
+        accessibilityState={{ disabled: !show }}
+        aria-disabled={!show}
+      >
+        <View style={styles.up}>
+          <BackIcon size={22} color="#ffffff" />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function IndexList({ ctr }: { ctr: IndexCtr }) {
+  const header = useMemo(() => <IndexHeader ctr={ctr} />, [ctr]);
+  return (
+    <PageListView<Goods>
+      ctr={ctr}
+      state={ctr.state}
+      keepHeader
+      itemExtent={FEATURED_ROW}
+      listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
+      ListHeaderComponent={header}
+      renderItem={goodsRow(FEATURED_ROW)}
+      keyExtractor={goodsKey}
+      header={REFRESH_HEADER}
+      onRefresh={() => void ctr.doRefresh()}
+      onLoadMore={() => void ctr.doLoadMore()}
+      scrollEventThrottle={16}
+      onScroll={(e) => ctr.scrollCtr.onScroll(e.nativeEvent.contentOffset.y)}
+      testID="index.list"
+    />
+  );
+}
+
+/** The featured page of the home tab. */
+export function IndexPage() {
+  return <IndexPageState />;
+}
+
+export class IndexPageState extends GetState<object, IndexCtr> {
+  protected readonly ctrType = IndexCtr;
+
+  override render() {
+    return (
+      <GetBuilder
+        ctr={this.ctr}
+        builder={(c) =>
+          c.state.isFirst ? (
+            UI.shimmer()
+          ) : (
+            <View style={styles.page} testID="index_page">
+              <IndexList ctr={c} />
+              <GoTop ctr={c} />
+            </View>
+          )
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banners: { marginVertical: 8, borderRadius: 8, overflow: 'hidden' },
+  advert: { paddingHorizontal: 10, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleLine: { width: 66, height: 1, backgroundColor: argb(0xfffe823a) },
+  loveGap: { marginLeft: 10, marginRight: 4 },
+  titleText: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: argb(0xff333333),
+    marginRight: 10,
+  },
+  gap: { height: 10 },
+  // The back chevron turned to point up.
+  up: { transform: [{ rotate: '90deg' }] },
+  goTop: { position: 'absolute', right: 16, bottom: 16 },
+  goTopButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: argb(0xccff447c),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
