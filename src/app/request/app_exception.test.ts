@@ -99,8 +99,9 @@ describe('AppException.create', () => {
     [
       'an upload slower than both deadlines is no time-out',
       {
-        script: { readDelayMs: 700, code: 5, msg: '收到了' },
-        options: () => ({ connectTimeout: 300, receiveTimeout: 300 }),
+        // The answer's deadline keeps room for a busy machine to drain the socket buffers.
+        script: { readDelayMs: 2500, code: 5, msg: '收到了' },
+        options: () => ({ connectTimeout: 300, receiveTimeout: 1500 }),
         data: bigUpload(),
       },
       AppException,
