@@ -6,7 +6,7 @@ import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
 
 import { Nav, type RouteParams } from './nav';
-import type { RouteEntry } from './route_entry';
+import { screenOf, type RouteEntry } from './route_entry';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,12 +21,12 @@ function RouteScreen({
   routeKey: string;
 }) {
   const scope = params?.navId ?? routeKey;
+  const { page: Page, binding } = screenOf(entry);
   useState(() => {
-    entry.binding?.({ scope, arg: Nav.argOf(scope), query: Nav.queryOf(scope) });
+    binding?.({ scope, arg: Nav.argOf(scope), query: Nav.queryOf(scope) });
     return true;
   });
   useEffect(() => () => Get.deleteScope(scope), [scope]);
-  const Page = entry.page;
   return (
     <RouteScopeContext.Provider value={scope}>
       <Page />

@@ -1,23 +1,49 @@
-import { AuthBindings } from '@/page/auth/auth_bindings';
-import { BindMobilePage } from '@/page/auth/bind_mobile_page';
-import { BindUIdPage } from '@/page/auth/bind_uid_page';
-import { LoginPage } from '@/page/auth/login_page';
-import { goodsBinding } from '@/page/goods/goods_ctr';
-import { GoodsPage } from '@/page/goods/goods_page';
-import { JumpPage } from '@/page/jump/jump_page';
-import { MainBinding } from '@/page/main/main_binding';
-import { MainPage } from '@/page/main/main_page';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
 import type { RouteEntry } from './route_entry';
 
 /** The named routes; a screen joins the table once it is built. */
 export const Routes = {
   pages: [
-    { name: '/main', page: MainPage, binding: MainBinding, animation: 'none' },
-    { name: '/jump', page: JumpPage, animation: 'none' },
-    { name: '/goods', page: GoodsPage, binding: goodsBinding },
-    { name: '/login', page: LoginPage, binding: AuthBindings.login },
-    { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
-    { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
+    {
+      name: '/main',
+      load: () => ({
+        page: require('@/page/main/main_page').MainPage,
+        binding: require('@/page/main/main_binding').MainBinding,
+      }),
+      animation: 'none',
+    },
+    {
+      name: '/jump',
+      load: () => ({ page: require('@/page/jump/jump_page').JumpPage }),
+      animation: 'none',
+    },
+    {
+      name: '/goods',
+      load: () => ({
+        page: require('@/page/goods/goods_page').GoodsPage,
+        binding: require('@/page/goods/goods_ctr').goodsBinding,
+      }),
+    },
+    {
+      name: '/login',
+      load: () => ({
+        page: require('@/page/auth/login_page').LoginPage,
+        binding: require('@/page/auth/auth_bindings').AuthBindings.login,
+      }),
+    },
+    {
+      name: '/bindUId',
+      load: () => ({
+        page: require('@/page/auth/bind_uid_page').BindUIdPage,
+        binding: require('@/page/auth/auth_bindings').AuthBindings.bindUId,
+      }),
+    },
+    {
+      name: '/bindMobile',
+      load: () => ({
+        page: require('@/page/auth/bind_mobile_page').BindMobilePage,
+        binding: require('@/page/auth/auth_bindings').AuthBindings.bindMobile,
+      }),
+    },
   ] as readonly RouteEntry[],
 };
