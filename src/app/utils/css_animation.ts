@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-type Frame = Record<string, unknown>;
+// Keyframes skip react-native-web's style preprocessing: write transforms as CSS text.
+type Frame = Record<string, string | number>;
 
 /**
  * A keyframe animation that the browser runs by itself (react-native-web compiles it to CSS), so

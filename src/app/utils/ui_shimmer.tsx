@@ -90,13 +90,13 @@ function CssSweep({ duration, highlight, children }: SweepProps) {
   // The band moves by its own width; the text inside it moves back by the same amount.
   css ??= {
     band: cssAnimation(
-      { transform: [{ translateX: '-100%' }] },
-      { transform: [{ translateX: `${100 / BAND}%` }] },
+      { transform: 'translateX(-100%)' },
+      { transform: `translateX(${100 / BAND}%)` },
       { timing: 'linear', loop: true },
     ),
     text: cssAnimation(
-      { transform: [{ translateX: `${BAND * 100}%` }] },
-      { transform: [{ translateX: '-100%' }] },
+      { transform: `translateX(${BAND * 100}%)` },
+      { transform: 'translateX(-100%)' },
       { timing: 'linear', loop: true },
     ),
   };
