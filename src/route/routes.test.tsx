@@ -14,28 +14,17 @@ const mockEvaluated: string[] = [];
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/page/main/main_page', () => {
-  mockEvaluated.push('main_page');
+/** A stand-in screen module: notes its evaluation and shows its name. */
+function mockScreen(module: string, name: string): Record<string, unknown> {
+  mockEvaluated.push(module);
   const { Text: T } = jest.requireActual('react-native');
-  return { MainPage: () => <T testID="main-stub">main</T> };
-});
-jest.mock('@/page/main/main_binding', () => {
-  mockEvaluated.push('main_binding');
-  return { MainBinding: () => {} };
-});
-jest.mock('@/page/goods/goods_page', () => {
-  mockEvaluated.push('goods_page');
-  const { Text: T } = jest.requireActual('react-native');
-  return { GoodsPage: () => <T testID="goods-stub">goods</T> };
-});
-jest.mock('@/page/goods/goods_ctr', () => {
-  mockEvaluated.push('goods_ctr');
-  return { goodsBinding: () => {} };
-});
-jest.mock('@/page/auth/login_page', () => {
-  mockEvaluated.push('login_page');
-  return { LoginPage: () => null };
-});
+  return { [name]: () => <T testID={`${module}-stub`}>{module}</T> };
+}
+jest.mock('@/page/main/main_page', () => mockScreen('main_page', 'MainPage'));
+jest.mock('@/page/main/main_binding', () => mockScreen('main_binding', 'MainBinding'));
+jest.mock('@/page/goods/goods_page', () => mockScreen('goods_page', 'GoodsPage'));
+jest.mock('@/page/goods/goods_ctr', () => mockScreen('goods_ctr', 'goodsBinding'));
+jest.mock('@/page/auth/login_page', () => mockScreen('login_page', 'LoginPage'));
 
 function Splash() {
   return <Text>splash</Text>;
@@ -52,11 +41,11 @@ describe('route table', () => {
     expect(mockEvaluated).toEqual([]);
 
     await act(async () => void Nav.offAll('/main'));
-    expect(screen.getByTestId('main-stub')).toBeTruthy();
+    expect(screen.getByTestId('main_page-stub')).toBeTruthy();
     expect(mockEvaluated.sort()).toEqual(['main_binding', 'main_page']);
 
     await act(async () => void Nav.to('/goods'));
-    expect(screen.getByTestId('goods-stub')).toBeTruthy();
+    expect(screen.getByTestId('goods_page-stub')).toBeTruthy();
     expect(mockEvaluated).toContain('goods_page');
     expect(mockEvaluated).not.toContain('login_page');
   });
