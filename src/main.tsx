@@ -21,5 +21,7 @@ function Root() {
 
 /** The app's entry: the root component handed to the platform. */
 export function main(): ComponentType {
+  // Started before the first render, so the root view need not wait a frame for its effect.
+  started ??= App.init();
   return Root;
 }

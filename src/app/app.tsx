@@ -1,7 +1,11 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AppCtr } from '@/app/app_ctr';
 import { Get } from '@/app/get/get';
@@ -110,11 +114,24 @@ function useRootState(): void {
   }, []);
 }
 
+/**
+ * The window's metrics for the first frame: the phone knows them at start; a browser page has no
+ * insets until measured, so the provider would hold back its children for a frame without these.
+ */
+function firstMetrics(): Metrics | null {
+  if (initialWindowMetrics || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 /** The root view: the navigator with the splash at "/", and the overlay layer above it. */
 export function MyApp() {
   useRootState();
+  const [metrics] = useState(firstMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root} testID="app-root">
         <AppNavigator home={Routes.home} pages={Routes.pages} theme={appTheme} title={APP_TITLE} />
         <OverlayHost />

@@ -1,4 +1,4 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import { Log } from '@/app/utils/log';
 
@@ -6,7 +6,7 @@ import { Log } from '@/app/utils/log';
 export const Clipboard = {
   async getText(): Promise<string | undefined> {
     try {
-      return await ExpoClipboard.getStringAsync();
+      return await getStringAsync();
     } catch (e) {
       Log.d(`clipboard read refused: ${e instanceof Error ? e.message : String(e)}`);
       return undefined;
@@ -16,7 +16,7 @@ export const Clipboard = {
   /** Answers whether the text reached the clipboard. */
   async setText(text: string): Promise<boolean> {
     try {
-      return await ExpoClipboard.setStringAsync(text);
+      return await setStringAsync(text);
     } catch (e) {
       Log.d(`clipboard write failed: ${e instanceof Error ? e.message : String(e)}`);
       return false;

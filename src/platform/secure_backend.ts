@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { KvBackend } from './kv_backend';
 
@@ -7,13 +7,13 @@ export const secureBackend: KvBackend = {
   async readAll(keys = []) {
     const out: [string, string][] = [];
     for (const key of keys) {
-      const value = await SecureStore.getItemAsync(key);
+      const value = await getItemAsync(key);
       if (value !== null) out.push([key, value]);
     }
     return out;
   },
-  write: (key, value) => SecureStore.setItemAsync(key, value),
-  remove: (key) => SecureStore.deleteItemAsync(key),
+  write: (key, value) => setItemAsync(key, value),
+  remove: (key) => deleteItemAsync(key),
 };
 
 export const secureIsProtected = true;

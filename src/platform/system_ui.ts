@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 
 /** The system UI services start-up and screens need. */
@@ -13,7 +13,7 @@ export const SystemUi = {
 
   /** Portrait, upright and upside down. */
   lockPortrait(): Promise<void> {
-    return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+    return lockAsync(OrientationLock.PORTRAIT);
   },
 
   /** Closes the app, as the system's own exit of the activity does. */

@@ -4,11 +4,12 @@ export const SystemUi = {
 
   setTransparentStatusBar(): void {},
 
+  /** Asked, not awaited: outside full screen the browser refuses, and start-up need not wait. */
   async lockPortrait(): Promise<void> {
     const orientation = (
       globalThis as { screen?: { orientation?: { lock?: (o: string) => Promise<void> } } }
     ).screen?.orientation;
-    if (orientation?.lock) await orientation.lock('portrait');
+    orientation?.lock?.('portrait').catch(() => {});
   },
 
   exitApp(): void {

@@ -7,7 +7,7 @@ import { RouteScopeContext } from '@/app/get/route_scope';
 import { bindBrowserBack } from '@/platform/back_handler';
 
 import { Nav, type RouteParams } from './nav';
-import type { RouteEntry } from './route_entry';
+import { screenOf, type RouteEntry } from './route_entry';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,12 +22,12 @@ function RouteScreen({
   routeKey: string;
 }) {
   const scope = params?.navId ?? routeKey;
+  const { page: Page, binding } = screenOf(entry);
   useState(() => {
-    entry.binding?.({ scope, arg: Nav.argOf(scope), query: Nav.queryOf(scope) });
+    binding?.({ scope, arg: Nav.argOf(scope), query: Nav.queryOf(scope) });
     return true;
   });
   useEffect(() => () => Get.deleteScope(scope), [scope]);
-  const Page = entry.page;
   return (
     <RouteScopeContext.Provider value={scope}>
       <Page />

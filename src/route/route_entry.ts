@@ -10,11 +10,20 @@ export interface BindingContext {
   query: Record<string, string>;
 }
 
-export interface RouteEntry {
-  name: string;
+/** A route's page and the binding that registers its controllers for each route instance. */
+export interface RouteScreen {
   page: ComponentType;
   /** Registers the page's controllers (lazily) for the route instance that opens. */
   binding?: (ctx: BindingContext) => void;
+}
+
+export interface RouteEntry extends Partial<RouteScreen> {
+  name: string;
+  /**
+   * Requires the page and binding modules when the route first opens, so start-up does not
+   * evaluate them; an entry names either `load` or `page` (and `binding`).
+   */
+  load?: () => RouteScreen;
   /** Guests get the login page instead. */
   gate?: boolean;
   /** "/main" and "/jump" open without a transition. */
@@ -32,4 +41,19 @@ export function outsideEntry(
   name: string,
 ): RouteEntry | undefined {
   return NOT_FROM_OUTSIDE.has(name) ? undefined : lookup(name);
+}
+
+const loaded = new WeakMap<RouteEntry, RouteScreen>();
+
+/** The entry's page and binding, loaded on the first call and kept for the app's life. */
+export function screenOf(entry: RouteEntry): RouteScreen {
+  let screen = loaded.get(entry);
+  if (!screen) {
+    screen = entry.load ? entry.load() : { page: entry.page!, binding: entry.binding };
+    if (typeof screen.page !== 'function' && typeof screen.page !== 'object') {
+      throw new Error(`route ${entry.name} has no page`);
+    }
+    loaded.set(entry, screen);
+  }
+  return screen;
 }

@@ -1,16 +1,8 @@
-import { AuthBindings } from '@/page/auth/auth_bindings';
-import { BindMobilePage } from '@/page/auth/bind_mobile_page';
-import { BindUIdPage } from '@/page/auth/bind_uid_page';
-import { LoginPage } from '@/page/auth/login_page';
-import { goodsBinding } from '@/page/goods/goods_ctr';
-import { GoodsPage } from '@/page/goods/goods_page';
-import { JumpPage } from '@/page/jump/jump_page';
-import { MainBinding } from '@/page/main/main_binding';
-import { MainPage } from '@/page/main/main_page';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
 import { searchRoutes } from '@/page/search/search_routes';
+import { SplashPage } from '@/page/splash/splash_page';
 import { subjectRoutes } from '@/page/subject/subject_routes';
 import { webRoutes } from '@/page/web/web_routes';
-import { SplashPage } from '@/page/splash/splash_page';
 
 import type { RouteEntry } from './route_entry';
 
@@ -19,12 +11,47 @@ export const Routes = {
   /** The first screen, at "/"; never opened by name. */
   home: SplashPage,
   pages: [
-    { name: '/main', page: MainPage, binding: MainBinding, animation: 'none' },
-    { name: '/jump', page: JumpPage, animation: 'none' },
-    { name: '/goods', page: GoodsPage, binding: goodsBinding },
-    { name: '/login', page: LoginPage, binding: AuthBindings.login },
-    { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
-    { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
+    {
+      name: '/main',
+      load: () => ({
+        page: require('@/page/main/main_page').MainPage,
+        binding: require('@/page/main/main_binding').MainBinding,
+      }),
+      animation: 'none',
+    },
+    {
+      name: '/jump',
+      load: () => ({ page: require('@/page/jump/jump_page').JumpPage }),
+      animation: 'none',
+    },
+    {
+      name: '/goods',
+      load: () => ({
+        page: require('@/page/goods/goods_page').GoodsPage,
+        binding: require('@/page/goods/goods_ctr').goodsBinding,
+      }),
+    },
+    {
+      name: '/login',
+      load: () => ({
+        page: require('@/page/auth/login_page').LoginPage,
+        binding: require('@/page/auth/auth_bindings').AuthBindings.login,
+      }),
+    },
+    {
+      name: '/bindUId',
+      load: () => ({
+        page: require('@/page/auth/bind_uid_page').BindUIdPage,
+        binding: require('@/page/auth/auth_bindings').AuthBindings.bindUId,
+      }),
+    },
+    {
+      name: '/bindMobile',
+      load: () => ({
+        page: require('@/page/auth/bind_mobile_page').BindMobilePage,
+        binding: require('@/page/auth/auth_bindings').AuthBindings.bindMobile,
+      }),
+    },
     ...searchRoutes,
     ...webRoutes,
     ...subjectRoutes,

@@ -15,6 +15,7 @@ import { onBackPress } from '@/platform/back_handler';
 import { AppText } from '@/widget/comm/app_text';
 import { CloseIcon, ErrorIcon } from '@/widget/comm/icons';
 
+import { cssAnimation, cssDuration } from './css_animation';
 import { argb } from './hex_color';
 import { bindKeyboard } from './ui';
 import { Img } from './img';
@@ -24,19 +25,35 @@ bindKeyboard(() => Keyboard.dismiss());
 
 const swallow = { onStartShouldSetResponder: () => true };
 
+let fadeCss: object | undefined;
+
+/** Fades its overlay in: on the native driver, or in the browser as a CSS animation. */
 function FadeIn({ ms, children }: { ms: number; children: ReactNode }) {
+  return Platform.OS === 'web' ? (
+    <CssFadeIn ms={ms}>{children}</CssFadeIn>
+  ) : (
+    <NativeFadeIn ms={ms}>{children}</NativeFadeIn>
+  );
+}
+
+function NativeFadeIn({ ms, children }: { ms: number; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: ms,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    Animated.timing(opacity, { toValue: 1, duration: ms, useNativeDriver: true }).start();
   }, [ms, opacity]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
       {children}
     </Animated.View>
+  );
+}
+
+function CssFadeIn({ ms, children }: { ms: number; children: ReactNode }) {
+  fadeCss ??= cssAnimation({ opacity: 0 }, { opacity: 1 }, { timing: 'ease-in-out' });
+  return (
+    <View style={[StyleSheet.absoluteFill, fadeCss, cssDuration(ms)]} pointerEvents="box-none">
+      {children}
+    </View>
   );
 }
 

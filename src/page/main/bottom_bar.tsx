@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
@@ -31,29 +32,45 @@ export interface BottomBarProps {
 export function BottomBar({ pages, currentIndex, onTap }: BottomBarProps) {
   return (
     <View style={styles.bar} testID="bottom_bar">
-      {pages.map((page, position) => {
-        const item = ITEMS[page];
-        const selected = position === currentIndex;
-        return (
-          <Pressable
-            key={item.key}
-            style={styles.item}
-            onPress={() => onTap(position)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            testID={`bottom_bar.${item.key}`}
-          >
-            {Img.asset(selected ? item.activeIcon : item.icon, { width: 30, height: 30 })}
-            <AppText style={[styles.label, selected ? styles.selected : null]}>
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      {pages.map((page, position) => (
+        <BarItemView
+          key={ITEMS[page].key}
+          item={ITEMS[page]}
+          position={position}
+          selected={position === currentIndex}
+          onTap={onTap}
+        />
+      ))}
     </View>
   );
 }
+
+/** One item; a switch renders only the two whose selection changes. */
+const BarItemView = memo(function BarItemView({
+  item,
+  position,
+  selected,
+  onTap,
+}: {
+  item: BarItem;
+  position: number;
+  selected: boolean;
+  onTap: (position: number) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={() => onTap(position)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={`bottom_bar.${item.key}`}
+    >
+      {Img.asset(selected ? item.activeIcon : item.icon, { width: 30, height: 30 })}
+      <AppText style={[styles.label, selected ? styles.selected : null]}>{item.label}</AppText>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

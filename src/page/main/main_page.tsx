@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
@@ -14,15 +14,41 @@ import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
 import { FreeTab, UserTab } from './tab_placeholder';
 
-// The page area's order; every page stays mounted.
+// The page area's order; a page is built on its first visit and then stays mounted.
 const PAGES: readonly ComponentType[] = [HomePage, HotPage, FreeTab, UserTab];
+
+/**
+ * One tab page's slot: only a change of its visibility renders it again, and the page element
+ * is made once, so the keep-alive wrapper spares the page every later switch.
+ */
+const TabSlot = memo(function TabSlot({
+  page: Page,
+  visible,
+}: {
+  page: ComponentType;
+  visible: boolean;
+}) {
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
+  const element = useMemo(() => <Page />, [Page]);
+  return (
+    <View style={[styles.slot, visible ? null : styles.hidden]}>
+      {built ? <KeepAliveWrapper>{element}</KeepAliveWrapper> : null}
+    </View>
+  );
+});
 
 /** "/main": the tab shell. */
 export function MainPage() {
   return <MainPageState />;
 }
 
-export class MainPageState extends GetState<object, MainCtr> {
+export interface MainPageProps {
+  /** The tab pages in page order; the shell's own unless a test hands in stand-ins. */
+  pages?: readonly ComponentType[];
+}
+
+export class MainPageState extends GetState<MainPageProps, MainCtr> {
   protected readonly ctrType = MainCtr;
   private releases: (() => void)[] = [];
 
@@ -43,8 +69,12 @@ export class MainPageState extends GetState<object, MainCtr> {
     super.dispose();
   }
 
+  // One handler for the bar's lifetime, so its items see equal props on every rebuild.
+  private readonly onTap = (position: number) => this.ctr.switchPage(position);
+
   override render() {
     const ctr = this.ctr;
+    const pages = this.props.pages ?? PAGES;
     return (
       <View style={styles.page} testID="main_page">
         <GetBuilder
@@ -52,15 +82,8 @@ export class MainPageState extends GetState<object, MainCtr> {
           id={PAGE_VIEW}
           builder={(c) => (
             <View style={styles.pages}>
-              {PAGES.map((Page, i) => (
-                <View
-                  key={i}
-                  style={[styles.slot, c.pageController?.page === i ? null : styles.hidden]}
-                >
-                  <KeepAliveWrapper>
-                    <Page />
-                  </KeepAliveWrapper>
-                </View>
+              {pages.map((page, i) => (
+                <TabSlot key={i} page={page} visible={c.pageController?.page === i} />
               ))}
             </View>
           )}
@@ -69,11 +92,7 @@ export class MainPageState extends GetState<object, MainCtr> {
           ctr={ctr}
           id={NAVIGATION}
           builder={(c) => (
-            <BottomBar
-              pages={c.barPages}
-              currentIndex={c.currentIndex}
-              onTap={(position) => c.switchPage(position)}
-            />
+            <BottomBar pages={c.barPages} currentIndex={c.currentIndex} onTap={this.onTap} />
           )}
         />
       </View>

@@ -1,9 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
 import type { RouteEntry } from '@/route/route_entry';
-
-import { SEARCH_ROUTE, searchBinding } from './search_ctr';
-import { SearchPage } from './search_page';
 
 /** The goods search: signed-in users only; a link's text is searched at once. */
 export const searchRoutes: readonly RouteEntry[] = [
-  { name: SEARCH_ROUTE, page: SearchPage, binding: searchBinding, gate: true, textArg: true },
+  {
+    name: '/search',
+    load: () => ({
+      page: require('./search_page').SearchPage,
+      binding: require('./search_ctr').searchBinding,
+    }),
+    gate: true,
+    textArg: true,
+  },
 ];

@@ -1,21 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
 import { Get } from '@/app/get/get';
 import type { RouteEntry } from '@/route/route_entry';
-
-import { ListCtr } from './list_ctr';
-import { ListPage } from './list_page';
-import { SubjectCtr } from './subject_ctr';
-import { SubjectPage } from './subject_page';
 
 /** The topic page and the topic goods list; topic navigation decides who may open them. */
 export const subjectRoutes: readonly RouteEntry[] = [
   {
     name: '/subject',
-    page: SubjectPage,
-    binding: ({ scope, arg }) => Get.lazyPut(SubjectCtr, () => new SubjectCtr(arg), { scope }),
+    load: () => {
+      const { SubjectCtr } = require('./subject_ctr') as typeof import('./subject_ctr');
+      return {
+        page: require('./subject_page').SubjectPage,
+        binding: ({ scope, arg }) => Get.lazyPut(SubjectCtr, () => new SubjectCtr(arg), { scope }),
+      };
+    },
   },
   {
     name: '/subjectList',
-    page: ListPage,
-    binding: ({ scope, arg }) => Get.lazyPut(ListCtr, () => new ListCtr(arg), { scope }),
+    load: () => {
+      const { ListCtr } = require('./list_ctr') as typeof import('./list_ctr');
+      return {
+        page: require('./list_page').ListPage,
+        binding: ({ scope, arg }) => Get.lazyPut(ListCtr, () => new ListCtr(arg), { scope }),
+      };
+    },
   },
 ];

@@ -1,0 +1,68 @@
+import goods from '../devserver/fixtures/main_goods.json';
+import users from '../devserver/fixtures/users.json';
+import { openApp, seedSession, type Session } from './harness';
+
+const TOKEN = 'tk_demo_partner_0002';
+const LINK = `https://mobile.pinduoduo.test/goods.html?goods_id=${goods[0].goods_id}`;
+
+/** Counts attribute changes under an element: a view React re-renders per frame changes its style. */
+const watchStyles = (s: Session, testId: string) =>
+  s.page.evaluate((id) => {
+    const w = window as unknown as { changes: number };
+    w.changes = 0;
+    new MutationObserver((list) => {
+      w.changes += list.length;
+    }).observe(document.querySelector(`[data-testid="${id}"]`)!, {
+      attributes: true,
+      subtree: true,
+    });
+  }, testId);
+
+const changes = (s: Session) =>
+  s.page.evaluate(() => (window as unknown as { changes: number }).changes);
+
+describe('animations in the browser', () => {
+  let s: Session;
+
+  it('sweeps the splash shimmer without touching the document', async () => {
+    s = await openApp();
+    const name = s.page.getByTestId('shimmer.name');
+    await name.waitFor();
+    await watchStyles(s, 'shimmer.name');
+    // The highlight band (the name's second child) moves by itself.
+    const bandX = () =>
+      name.evaluate((el) => (el.children[1] as HTMLElement).getBoundingClientRect().x);
+    const first = await bandX();
+    await s.page.waitForTimeout(300);
+    expect(await bandX()).not.toBe(first);
+    expect(await changes(s)).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('fades a dialog in to full opacity', async () => {
+    s = await openApp();
+    await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
+    const { pwd: _pwd, ...user } = users[TOKEN];
+    await seedSession(s, TOKEN, user);
+    await s.page.evaluate((t) => navigator.clipboard.writeText(t), LINK);
+    await s.page.reload();
+    const barrier = s.page.getByTestId('overlay.dialog.barrier');
+    await barrier.waitFor({ timeout: 10_000 });
+    // The barrier's parent is the fading layer, animated by the browser.
+    const fade = () =>
+      barrier.evaluate((el) => {
+        const style = getComputedStyle(el.parentElement!);
+        return { animated: style.animationName !== 'none', opacity: style.opacity };
+      });
+    await s.page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="overlay.dialog.barrier"]');
+        return el && getComputedStyle(el.parentElement!).opacity === '1';
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    expect(await fade()).toEqual({ animated: true, opacity: '1' });
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+
+import { Get } from '@/app/get/get';
+import { RouteScopeContext } from '@/app/get/route_scope';
+import { HttpUtils } from '@/app/request/http_utils';
+import { Store } from '@/app/utils/store';
+import { DialogCtr } from '@/page/home/dialog_ctr';
+
+import { freshDevice, startApp } from '../../../test/session';
+import { MainCtr } from './main_ctr';
+import { MainPageState } from './main_page';
+
+// What rendered in each commit: bar items through their labels, tab pages through their stand-ins.
+const mockRendered: string[] = [];
+jest.mock('@/widget/comm/app_text', () => {
+  const { Profiler: P } = jest.requireActual('react');
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    AppText: (props: { children: string }) => (
+      <P id={`item:${props.children}`} onRender={(id: string) => mockRendered.push(id)}>
+        <T {...props} />
+      </P>
+    ),
+  };
+});
+
+const tab = (name: string) =>
+  function TabStandIn() {
+    return (
+      <Profiler id={`page:${name}`} onRender={(id) => mockRendered.push(id)}>
+        <Text testID={`tab.${name}`}>{name}</Text>
+      </Profiler>
+    );
+  };
+const PAGES = [tab('home'), tab('hot'), tab('free'), tab('user')];
+
+async function tap(key: string): Promise<string[]> {
+  mockRendered.length = 0;
+  await act(async () => fireEvent.press(screen.getByTestId(`bottom_bar.${key}`)));
+  return [...mockRendered].sort();
+}
+
+describe('tab switch', () => {
+  beforeEach(async () => {
+    await startApp(freshDevice());
+    jest.spyOn(HttpUtils, 'post').mockReturnValue(new Promise(() => {}));
+    const scope = 'main-1';
+    Get.lazyPut(MainCtr, () => new MainCtr(scope, () => null), { scope });
+    Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
+    mockRendered.length = 0;
+    render(
+      <RouteScopeContext.Provider value={scope}>
+        <MainPageState pages={PAGES} />
+      </RouteScopeContext.Provider>,
+    );
+    await act(async () => {});
+  });
+
+  it('builds only the first page at start and each other page on its first visit', async () => {
+    expect(mockRendered).toContain('page:home');
+    expect(mockRendered.filter((id) => id.startsWith('page:'))).toEqual(['page:home']);
+    expect(screen.queryByTestId('tab.hot')).toBeNull();
+
+    expect(await tap('hot')).toEqual(['item:热销', 'item:首页', 'page:hot']);
+    expect(screen.getByTestId('tab.hot')).toBeVisible();
+    expect(screen.getByTestId('tab.home', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('renders only the two changed items, and no page, on a switch back to a built page', async () => {
+    await tap('hot');
+    expect(await tap('home')).toEqual(['item:热销', 'item:首页']);
+    expect(await tap('hot')).toEqual(['item:热销', 'item:首页']);
+    expect(screen.getByTestId('tab.hot')).toBeVisible();
+  });
+
+  it('builds the welfare page on a signed-in first visit, and renders nothing when a guest is sent to log in', async () => {
+    expect(await tap('free')).toEqual([]);
+    Store.it.setTk('tk');
+    expect(await tap('free')).toEqual(['item:福利', 'item:首页', 'page:free']);
+  });
+});
