@@ -1,7 +1,7 @@
 import listed from '../devserver/fixtures/main_goods.json';
 import topics from '../devserver/fixtures/topics.json';
 import { openApp, type Session } from './harness';
-import { clipboardText, openTopic, quiet, recordToasts } from './topic_road';
+import { clipboardText, openTopic, quiet, recordToasts, signedIn } from './topic_road';
 
 const [VENUE, LIST] = topics;
 const SHARE_LINK = 'https://p.pinduoduo.test/v201';
@@ -91,5 +91,18 @@ describe('the topic goods list', () => {
     await page.getByTestId('subject_list_page.search').waitFor({ timeout: 10_000 });
     await page.getByText('百货 双层玻璃杯 收纳整理款').first().waitFor({ timeout: 10_000 });
     expect(await page.locator(`img[src$="${LIST.page_banner_img}"]`).count()).toBe(0);
+  });
+
+  it.each([
+    ['a home banner opens the venue page', 'index.banners.slide.2', 'subject_page', VENUE],
+    ['a home icon opens the topic goods list', 'index.icon.5', 'subject_list_page', LIST],
+  ])('%s', async (_name, tap, screen, topic) => {
+    s = await openApp();
+    await signedIn(s, 'tk_demo_partner_0002');
+    await s.page.reload();
+    await s.page.getByTestId(tap).click({ timeout: 15_000 });
+    const page = s.page.getByTestId(screen);
+    await page.getByText(topic.page_title, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(s.errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { catalogue, goodsOfCategory, pageOf, type CatalogueGoods } from '../catalogue';
 import type { ApiRequest, Endpoint, Handler, StandIn } from '../server';
+import subjects from '../fixtures/topics.json';
 import { ok, served } from './common';
 
 const IMG = '/mp/img/home';
@@ -35,12 +36,13 @@ const ROUTE = (app: string) => ({ page_type: 'page', page_data_type: 3, page_pat
 export const HOME_TOPICS: readonly Record<string, unknown>[] = [
   topic(101, 2, '百亿补贴', JOIN, { banner: 1 }),
   topic(102, 1, '新人专享', JOIN, { banner: 2, icon: 1 }),
-  topic(103, 2, '限时秒杀', JOIN, { banner: 3 }),
+  // The venue topic of the topic pages, as a banner, and their goods list, as an icon.
+  { ...subjects[0], pos_type: 2 },
   topic(104, 3, '福利', { ...WELFARE, page_title: '福利' }, { icon: 2 }),
   topic(105, 3, '搜索好物', ROUTE('/search'), { icon: 3 }),
   topic(106, 3, '品牌清仓', JOIN, { icon: 4 }),
   topic(107, 3, '9块9', JOIN, { icon: 5 }),
-  topic(108, 3, '家居日用', JOIN, { icon: 6 }),
+  { ...subjects[1], pos_type: 3, icon: `${IMG}/icon_6.png` },
   topic(109, 3, '每日爆款', JOIN, { icon: 7 }),
   topic(110, 3, '充值中心', JOIN, { icon: 8 }),
   topic(111, 4, '岚朵会员日', JOIN, { advert: true }),
