@@ -5,7 +5,6 @@ import { quiet } from './road';
 
 const TOKEN = 'tk_demo_fans_0001';
 const SEARCH = '/ddk/goods/search';
-const SEARCH_LINK = `/?link=${encodeURIComponent('ldsh://search')}`;
 
 /** A signed-in user, stored as the app stores it, then the app opened at `path`. */
 async function signedIn(path = '/'): Promise<Session> {
@@ -22,7 +21,8 @@ const keywords = (s: Session) =>
 
 describe('goods search', () => {
   it('suggests while typing, searches a tapped suggestion and keeps it in the history', async () => {
-    const s = await signedIn(SEARCH_LINK);
+    const s = await signedIn();
+    await s.page.getByTestId('home.search').click({ timeout: 15_000 });
     const page = s.page.getByTestId('search_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '键盘' }).waitFor();
@@ -64,10 +64,18 @@ describe('goods search', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('sends a guest to the login page', async () => {
-    const s = await openApp(SEARCH_LINK);
+  it('sends a guest tapping the home search box to the login page', async () => {
+    const s = await openApp();
+    await s.page.getByTestId('home.search').click({ timeout: 15_000 });
     await s.page.getByTestId('login_page').waitFor({ timeout: 15_000 });
     expect(await s.page.getByTestId('search_page').count()).toBe(0);
+  });
+
+  it('sends a guest following a search link to the login page', async () => {
+    const s = await openApp(`/?link=${encodeURIComponent('ldsh://search?content=杯')}`);
+    await s.page.getByTestId('login_page').waitFor({ timeout: 15_000 });
+    expect(await s.page.getByTestId('search_page').count()).toBe(0);
+    expect(s.server.requestsTo(SEARCH)).toHaveLength(0);
   });
 
   it("searches the clipboard dialog's text without a tap", async () => {
