@@ -1,6 +1,7 @@
 import type { Endpoint, Handler } from '../server';
 import { authHandlers } from './auth';
 import { baseHandlers } from './base';
+import { freeHandlers } from './free';
 import { goodsHandlers } from './goods';
 import { mainHandlers } from './main';
 
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...authHandlers,
   ...mainHandlers,
   ...goodsHandlers,
+  ...freeHandlers,
 };

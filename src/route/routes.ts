@@ -2,6 +2,7 @@ import { AuthBindings } from '@/page/auth/auth_bindings';
 import { BindMobilePage } from '@/page/auth/bind_mobile_page';
 import { BindUIdPage } from '@/page/auth/bind_uid_page';
 import { LoginPage } from '@/page/auth/login_page';
+import { freeRoutes } from '@/page/free/free_routes';
 import { goodsBinding } from '@/page/goods/goods_ctr';
 import { GoodsPage } from '@/page/goods/goods_page';
 import { JumpPage } from '@/page/jump/jump_page';
@@ -19,5 +20,6 @@ export const Routes = {
     { name: '/login', page: LoginPage, binding: AuthBindings.login },
     { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
     { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
+    ...freeRoutes,
   ] as readonly RouteEntry[],
 };

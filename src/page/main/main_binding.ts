@@ -1,4 +1,5 @@
 import { Get } from '@/app/get/get';
+import { FreeCtr } from '@/page/free/free_ctr';
 import { DialogCtr } from '@/page/home/dialog_ctr';
 import { buildClipboardDialog } from '@/page/home/widget/clipboard_dialog';
 import type { BindingContext } from '@/route/route_entry';
@@ -8,5 +9,6 @@ import { MainCtr } from './main_ctr';
 /** The shell's controllers, built on first use and deleted with the shell. */
 export function MainBinding({ scope }: BindingContext): void {
   Get.lazyPut(MainCtr, () => new MainCtr(scope, buildClipboardDialog), { scope });
+  Get.lazyPut(FreeCtr, () => new FreeCtr(), { scope });
   Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
 }

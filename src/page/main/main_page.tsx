@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
+import { FreePage as FreeTab } from '@/page/free/free_page';
 import { AppLifecycle } from '@/platform/app_state';
 import { onBackPress } from '@/platform/back_handler';
 import { Nav } from '@/route/nav';
@@ -10,7 +11,7 @@ import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 
 import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
-import { FreeTab, HomeTab, HotTab, UserTab } from './tab_placeholder';
+import { HomeTab, HotTab, UserTab } from './tab_placeholder';
 
 // The page area's order; every page stays mounted.
 const PAGES: readonly ComponentType[] = [HomeTab, HotTab, FreeTab, UserTab];
