@@ -130,6 +130,8 @@ export class FreeCtr extends PageCtr {
 
   /** Refreshes the tries line; a failed request changes nothing and says nothing. */
   async freeNum(): Promise<void> {
+    // A guest has no tries; asking would end a session that does not exist.
+    if (Store.it.token === '') return;
     const res = await HttpUtils.post('/free/num', {
       data: {},
       isShowDialog: false,
