@@ -30,7 +30,10 @@ class RulePageState extends GetState<object, RuleCtr> {
   override render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="free_rule_page">
-        <MyAppBar backgroundColor={argb(0xffff447c)} title={<AppTitle title="福利规则说明" />} />
+        <MyAppBar
+          backgroundColor={argb(0xffff447c)}
+          title={<AppTitle title="福利规则说明" color="#ffffff" />}
+        />
         <ScrollView>
           <View style={styles.box}>
             <AppText style={styles.large}>一、福利规则</AppText>

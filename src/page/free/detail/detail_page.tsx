@@ -153,7 +153,10 @@ class DetailPageState extends GetState<object, DetailCtr> {
     const ctr = this.ctr;
     return (
       <View style={styles.page} testID="free_detail_page">
-        <MyAppBar backgroundColor={PINK} title={<AppTitle title="福利商品详情" />} />
+        <MyAppBar
+          backgroundColor={PINK}
+          title={<AppTitle title="福利商品详情" color="#ffffff" />}
+        />
         <GetBuilder ctr={ctr} builder={(c) => <Body ctr={c} />} />
       </View>
     );
