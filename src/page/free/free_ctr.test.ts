@@ -237,7 +237,11 @@ describe('the tries line', () => {
     expect([ctr.total, ctr.usedAll, ctr.numText]).toEqual([3, 2, '我的次数:3次，今日上限3次']);
     road.server.script('/free/num', { code: 500, msg: '繁忙' });
     await ctr.freeNum();
-    expect([ctr.total, ctr.numText, road.ports.toasts]).toEqual([3, '我的次数:3次，今日上限3次', []]);
+    expect([ctr.total, ctr.numText, road.ports.toasts]).toEqual([
+      3,
+      '我的次数:3次，今日上限3次',
+      [],
+    ]);
 
     await road.restart();
     await open().freeNum();
