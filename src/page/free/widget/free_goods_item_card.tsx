@@ -156,6 +156,7 @@ export const FreeGoodsItemCard = memo(function FreeGoodsItemCard({
             <View
               style={styles.track}
               accessibilityRole="progressbar"
+              testID={`free_card.${goods.id}.bar`}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
             >
               <View style={[styles.progress, { width: `${ratio * 100}%` }]} />
