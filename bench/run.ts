@@ -6,6 +6,7 @@ import { decode, type JsonObject } from '@/app/utils/json_codec';
 import { Goods } from '@/model/goods/goods';
 
 import { goodsPageText } from './fixtures';
+import { freeTickRow } from './free';
 
 function roundMicros(run: () => void, perRound: number): number {
   const start = process.hrtime.bigint();
@@ -77,3 +78,4 @@ console.log(bundleRow('web bundle', 'dist/_expo/static/js/web', '.js', 3e6));
 console.log(
   bundleRow('android Hermes bundle', 'dist-android/_expo/static/js/android', '.hbc', 4.8e6),
 );
+console.log(freeTickRow());
