@@ -1,9 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
-import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { CancelIcon } from '@/widget/comm/icons';
+
+import { TapToClose } from '../widget/free_dialogs';
 
 const GOLD = argb(0xfff3c893);
 const RED = argb(0xffff0000);
@@ -25,12 +26,7 @@ function Strong({ children }: { children: string }) {
 export function PurchaseDialog({ onClose }: { onClose: () => void }): React.JSX.Element {
   const width = useWindowDimensions().width - 80;
   return (
-    <AppPressable
-      onPress={onClose}
-      style={styles.box}
-      accessibilityLabel="关闭"
-      testID="purchase_dialog"
-    >
+    <TapToClose onClose={onClose} testID="purchase_dialog">
       <View style={styles.tag}>
         <AppText style={styles.tagText}>购买须知</AppText>
       </View>
@@ -57,7 +53,7 @@ export function PurchaseDialog({ onClose }: { onClose: () => void }): React.JSX.
       <View style={styles.cancel}>
         <CancelIcon size={30} color="#ffffff" />
       </View>
-    </AppPressable>
+    </TapToClose>
   );
 }
 
@@ -67,7 +63,6 @@ PurchaseDialog.line = function Line(): React.JSX.Element {
 };
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
   tag: {
     width: 120,
     height: 35,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/app/settings';
@@ -24,19 +25,27 @@ function CancelMark() {
   );
 }
 
+/** A notice that closes on a tap anywhere on it. */
+export function TapToClose({
+  onClose,
+  testID,
+  children,
+}: CloseProps & { testID: string; children: ReactNode }): React.JSX.Element {
+  return (
+    <AppPressable onPress={onClose} style={styles.centre} accessibilityLabel="关闭" testID={testID}>
+      {children}
+    </AppPressable>
+  );
+}
+
 /** The periodic tip: a banner of the resource server; a tap anywhere closes it. */
 export function TipDialog({ onClose }: CloseProps): React.JSX.Element {
   const side = useWindowDimensions().width - 120;
   return (
-    <AppPressable
-      onPress={onClose}
-      style={styles.centre}
-      accessibilityLabel="关闭"
-      testID="free.tip_dialog"
-    >
+    <TapToClose onClose={onClose} testID="free.tip_dialog">
       <CancelMark />
       {Img.cacheNetwork(`${settings.resBase}/mp/img/free/ban.png`, { width: side, height: side })}
-    </AppPressable>
+    </TapToClose>
   );
 }
 
@@ -49,12 +58,7 @@ const FREE_NUM_LINES = [
 /** The tries rules; a tap anywhere closes it. */
 export function FreeNumDialog({ onClose }: CloseProps): React.JSX.Element {
   return (
-    <AppPressable
-      onPress={onClose}
-      style={styles.centre}
-      accessibilityLabel="关闭"
-      testID="free.num_dialog"
-    >
+    <TapToClose onClose={onClose} testID="free.num_dialog">
       <CancelMark />
       <View style={styles.card}>
         {FREE_NUM_LINES.map((line) => (
@@ -66,7 +70,7 @@ export function FreeNumDialog({ onClose }: CloseProps): React.JSX.Element {
           注：每天赠送次数不叠加，不使用当天失效，奖励的次数可累计叠加
         </AppText>
       </View>
-    </AppPressable>
+    </TapToClose>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
@@ -92,6 +92,28 @@ function Counting({ id, deadline }: { id: string; deadline: number }) {
   );
 }
 
+/** The picture part of both cards, with what lies over it. */
+function Thumbnail({ goods, children }: { goods: FreeGoods; children: ReactNode }) {
+  return (
+    <View style={styles.image}>
+      {Img.cacheNetwork(goods.goodsThumbnail, { style: styles.fill })}
+      {children}
+    </View>
+  );
+}
+
+/** The title above the price and subsidy, on both cards. */
+function TitleAndPrices({ goods }: { goods: FreeGoods }) {
+  return (
+    <>
+      <AppText style={styles.title} numberOfLines={2}>
+        {goods.goodsTitle}
+      </AppText>
+      <Prices goods={goods} />
+    </>
+  );
+}
+
 function Prices({ goods }: { goods: Pick<FreeGoods, 'price' | 'rebateAmount'> }) {
   return (
     <View style={styles.row}>
@@ -125,18 +147,14 @@ export const FreeGoodsItemCard = memo(function FreeGoodsItemCard({
   const grab = () => onGrab(goods);
   return (
     <AppPressable style={styles.card} onPress={grab} testID={`free_card.${goods.id}`}>
-      <View style={styles.image}>
-        {Img.cacheNetwork(goods.goodsThumbnail, { style: styles.fill })}
+      <Thumbnail goods={goods}>
         <View style={styles.badge}>
           <AppText style={[styles.badgeText, { color: badgeColor }]}>{badge}</AppText>
         </View>
         <TimeStrip goods={goods} deadline={deadline} />
-      </View>
+      </Thumbnail>
       <View style={styles.body}>
-        <AppText style={styles.title} numberOfLines={2}>
-          {goods.goodsTitle}
-        </AppText>
-        <Prices goods={goods} />
+        <TitleAndPrices goods={goods} />
         <View style={styles.row}>
           <AppText style={[styles.tag, { backgroundColor: labelColor }]}>{label}</AppText>
           <GradientButton
@@ -179,17 +197,13 @@ export const FreeGoodsItemCardEnd = memo(function FreeGoodsItemCardEnd({
 }) {
   return (
     <View style={styles.card} testID={`free_card_end.${goods.id}`}>
-      <View style={styles.image}>
-        {Img.cacheNetwork(goods.goodsThumbnail, { style: styles.fill })}
+      <Thumbnail goods={goods}>
         <View style={styles.disc}>
           <AppText style={styles.discText}>已结束</AppText>
         </View>
-      </View>
+      </Thumbnail>
       <View style={styles.body}>
-        <AppText style={styles.title} numberOfLines={2}>
-          {goods.goodsTitle}
-        </AppText>
-        <Prices goods={goods} />
+        <TitleAndPrices goods={goods} />
         <View style={styles.endButton}>
           <GradientButton
             colors={ENDED_COLORS}
