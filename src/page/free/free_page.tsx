@@ -14,6 +14,7 @@ import type { TabCtr } from '@/page/goods/tab_ctr';
 import { Nav } from '@/route/nav';
 import { a11y, AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { ArcClipper } from '@/widget/comm/arc_clipper';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { useGrade } from '@/widget/goods/grade';
 
@@ -26,7 +27,8 @@ import {
   FreeGoodsItemCardEnd,
 } from './widget/free_goods_item_card';
 
-const PINK_BAND = argb(0xffff6b8e);
+const PINK_BAND = argb(0xffff7a5c);
+const PAGE = argb(0xfff5f5f5);
 
 /** The welfare tab: header, actions, filter tabs, tries and the list. */
 export function FreePage(): React.JSX.Element {
@@ -168,7 +170,9 @@ export class FreePageState extends GetLessView<object, FreeCtr> {
     return (
       <View style={styles.page} testID="free_page">
         <AppBar />
-        <View style={styles.band} />
+        <ArcClipper a={24} b={0} outsideColor={PAGE} style={styles.band}>
+          <View style={styles.fill} />
+        </ArcClipper>
         <ActionBar ctr={ctr} />
         {ctr.tabCtr ? <TabBar tabCtr={ctr.tabCtr} /> : null}
         <GetBuilder
@@ -209,7 +213,7 @@ export class FreePageState extends GetLessView<object, FreeCtr> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: PAGE },
   appBar: { paddingHorizontal: 24, justifyContent: 'center' },
   slogan: {
     color: '#ffffff',
@@ -218,13 +222,8 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.cool,
   },
   sloganLow: { marginLeft: 60, fontSize: 30 },
-  band: {
-    height: 40,
-    marginBottom: -40,
-    backgroundColor: PINK_BAND,
-    borderBottomLeftRadius: 200,
-    borderBottomRightRadius: 200,
-  },
+  band: { height: 60, marginBottom: -50, backgroundColor: PINK_BAND },
+  fill: { flex: 1 },
   actions: {
     ...AppBox.bgDecorationBoxShadow,
     flexDirection: 'row',
