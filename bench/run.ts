@@ -3,6 +3,7 @@ import { decode, type JsonObject } from '@/app/utils/json_codec';
 import { Goods } from '@/model/goods/goods';
 
 import { goodsPageText } from './fixtures';
+import { freeTickRow } from './free';
 import { hotAppendRow } from './hot';
 
 function roundMicros(run: () => void, perRound: number): number {
@@ -58,6 +59,7 @@ console.log(row('codec decode', () => decode(text), parse, 3));
 console.log(row('codec decode, answer with a real', () => decode(withReal), parse, 3));
 console.log(row('decode + read into Goods records', () => readGoodsPage(text), parse, 3));
 console.log(hotAppendRow(row));
+console.log(freeTickRow());
 
 // The home lists' render and scroll rows, then bundle sizes and start-up against the blank
 // Expo app (exports both, then drives Chromium): one after the other, so neither slows the other.

@@ -122,6 +122,7 @@ export const authHandlers: Record<string, Handler | Endpoint> = {
 
   '/user/info': {
     needsUser: true,
-    answer: (req) => ok({ user: apiUser(req.user!) }),
+    answer: (req) =>
+      ok({ user: apiUser(req.user!), has_identity: req.user!.has_identity === 1 ? 1 : 0 }),
   },
 };

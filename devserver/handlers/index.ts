@@ -1,6 +1,7 @@
 import type { Endpoint, Handler } from '../server';
 import { authHandlers } from './auth';
 import { baseHandlers } from './base';
+import { freeHandlers } from './free';
 import { goodsHandlers } from './goods';
 import { hotHandlers } from './hot';
 import { categorySearch, homeHandlers } from './home';
@@ -23,4 +24,5 @@ export const handlers: Record<string, Handler | Endpoint> = {
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined
       ? keywordSearch(req, server)
       : categorySearch(req, server),
+  ...freeHandlers,
 };

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
+import { freeRoutes } from '@/page/free/free_routes';
 import { searchRoutes } from '@/page/search/search_routes';
 import { SplashPage } from '@/page/splash/splash_page';
 import { subjectRoutes } from '@/page/subject/subject_routes';
@@ -52,6 +53,7 @@ export const Routes = {
         binding: require('@/page/auth/auth_bindings').AuthBindings.bindMobile,
       }),
     },
+    ...freeRoutes,
     ...searchRoutes,
     ...webRoutes,
     ...subjectRoutes,

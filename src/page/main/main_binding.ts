@@ -1,4 +1,5 @@
 import { Get } from '@/app/get/get';
+import { FreeCtr } from '@/page/free/free_ctr';
 import { DialogCtr } from '@/page/home/dialog_ctr';
 import { HotCtr } from '@/page/hot/hot_ctr';
 import { HomeCtr } from '@/page/home/home_ctr';
@@ -11,6 +12,7 @@ import { MainCtr } from './main_ctr';
 /** The shell's controllers, built on first use and deleted with the shell. */
 export function MainBinding({ scope }: BindingContext): void {
   Get.lazyPut(MainCtr, () => new MainCtr(scope, buildClipboardDialog), { scope });
+  Get.lazyPut(FreeCtr, () => new FreeCtr(), { scope });
   Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
   Get.lazyPut(HotCtr, () => new HotCtr(), { scope });
   Get.lazyPut(HomeCtr, () => new HomeCtr(scope), { scope });

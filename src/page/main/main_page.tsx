@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
+import { FreePage } from '@/page/free/free_page';
 import { HomePage } from '@/page/home/home_page';
 import { HotPage } from '@/page/hot/hot_page';
 import { AppLifecycle } from '@/platform/app_state';
@@ -12,10 +13,10 @@ import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 
 import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
-import { FreeTab, UserTab } from './tab_placeholder';
+import { UserTab } from './tab_placeholder';
 
 // The page area's order; a page is built on its first visit and then stays mounted.
-const PAGES: readonly ComponentType[] = [HomePage, HotPage, FreeTab, UserTab];
+const PAGES: readonly ComponentType[] = [HomePage, HotPage, FreePage, UserTab];
 
 /**
  * One tab page's slot: only a change of its visibility renders it again, and the page element
