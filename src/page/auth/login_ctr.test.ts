@@ -189,7 +189,10 @@ describe('LoginCtr WeChat sign-in', () => {
     ctr.clickPrivacy();
     await ctr.wechat();
     wechat.respond({ errCode: 0, code: 'wx_code_demo_0004', state: wechat.sent.auth[0].state });
-    await new Promise((r) => setTimeout(r, 50));
+    // The sign-in goes to the stand-in and back: wait for its exit rather than a fixed time.
+    for (let i = 0; i < 250 && t.exits.length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
     expect(t.road.server.requestsTo('/auth/login').map((r) => r.json)).toEqual([
       { appid: expect.any(String), code: 'wx_code_demo_0004' },
     ]);
