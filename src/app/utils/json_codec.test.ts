@@ -114,6 +114,8 @@ describe('json codec on hostile and odd texts', () => {
     ['an equal key replacing a container', '{"a":{"x":1.5},"a":{"y":2}}'],
     ['NUL texts beside reals', '["\\u0000\\u0000",1.5,{"\\u0000":2.5,"k\\"ey":1e3}]'],
     ['an escaped key', '{"\\u0061\\n":[{"b":1.25}]}'],
+    ['reals after white space', '{"a" :\t-2.5, "b":[ 1e5 ,\n 3.25]}'],
+    ['number-like texts before a real', '{"s":"a12.5b 12345678901234567 x:9e9","n":[0, 3.25]}'],
     ['many reals', `[${Array.from({ length: 20_000 }, (_, k) => `${k}.5`).join(',')}]`],
     ['a long integer', `[${'7'.repeat(400)}, 1]`],
   ])('reads %s as the native parser does, keeping the numbers', (_, text) => {

@@ -44,17 +44,39 @@ const hasOwn = Object.prototype.hasOwnProperty;
 const BACKSLASH = 0x5c;
 
 /**
- * A number `JSON.parse` would change: a real, or an integer of 16 digits or more. In JSON text
- * a number stands only after ":", ",", "[" or white space, or at the start.
+ * Where a number `JSON.parse` would change may start: a digit before a fraction or an exponent,
+ * or the first of 16 digits. One native pass; a match inside a text is sorted out afterwards.
  */
-const SPECIAL_GATE = /(?<![^\s:,[])-?(?:\d{16}|\d+[.eE])/;
-// The next structural character, text, or special number outside a text.
-// A special number matches its first character only, so the match ends one past where it starts.
-const NEXT_TOKEN = /["{}[\],]|(?<![^\s:,[])(?=-?(?:\d{16}|\d+[.eE]))[-\d]/g;
+const SPECIAL_HINT = /[0-9](?:[.eE]|[0-9]{15})/g;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-// A number is over when none of these follows; one that does makes the text invalid.
-const NUMBER_TAIL = /[\d.eE+-]/y;
 const NUL_RUN = /(?:\\u0000)+/g;
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * False when the text surely holds no real and no long integer outside its texts: each hint
+ * must open a number that stands where a value may (after ":", ",", "[" or at the start).
+ */
+function mayHoldSpecials(text: string): boolean {
+  const hint = SPECIAL_HINT;
+  hint.lastIndex = 0;
+  let seen = 0;
+  let m: RegExpExecArray | null;
+  while ((m = hint.exec(text)) !== null) {
+    let k = m.index;
+    // Back to the number's first digit, but not over what an earlier hint already judged.
+    while (k > seen && isDigit(text.charCodeAt(k - 1))) k--;
+    const judged = k === seen && seen > 0 && isDigit(text.charCodeAt(k - 1));
+    seen = hint.lastIndex;
+    if (judged) continue;
+    if (text.charCodeAt(k - 1) === 0x2d) k--;
+    while (k > 0 && isSpace(text.charCodeAt(k - 1))) k--;
+    const before = text.charCodeAt(k - 1);
+    if (k === 0 || before === 0x3a || before === 0x2c || before === 0x5b) return true;
+  }
+  return false;
+}
 
 /** Finds the closing quote of the text that opens at `start`, or -1. */
 function stringEnd(text: string, start: number): number {
@@ -105,17 +127,20 @@ function invalid(message: string, position: number): never {
   throw new JsonDecodeError(message, position);
 }
 
+/** What a number may be made of; the grammar is checked only for the numbers kept. */
+function isNumberPart(c: number): boolean {
+  return isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2d || c === 0x2b;
+}
+
 /**
- * Lists the special numbers outside texts with the container each sits in. One pass, no
- * recursion: each step jumps to the next bracket, comma, text or special number.
+ * Lists the special numbers outside texts with the container each sits in. One pass over the
+ * characters, no recursion; texts are skipped by searching for their closing quote.
  */
 function scanSpecials(text: string): Special[] {
   const specials: Special[] = [];
+  const n = text.length;
   let top: Frame | null = null;
-  const next = NEXT_TOKEN;
-  next.lastIndex = 0;
-  while (next.test(text)) {
-    const i = next.lastIndex - 1;
+  for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === 0x22) {
       const end = stringEnd(text, i);
@@ -125,7 +150,7 @@ function scanSpecials(text: string): Special[] {
         top.keyLast = end;
         top.expectKey = false;
       }
-      next.lastIndex = end + 1;
+      i = end;
     } else if (c === 0x7b || c === 0x5b) {
       const inArray: boolean = top !== null && top.isArray;
       top = {
@@ -146,27 +171,36 @@ function scanSpecials(text: string): Special[] {
         if (top.isArray) top.index++;
         else top.expectKey = true;
       }
-    } else {
-      const start = i;
-      NUMBER.lastIndex = start;
-      if (!NUMBER.test(text)) invalid('invalid number', start);
-      const end = NUMBER.lastIndex;
-      NUMBER_TAIL.lastIndex = end;
-      if (NUMBER_TAIL.test(text)) invalid('invalid number', end);
-      if (top !== null && top.expectKey) invalid('a number is no key', start);
-      specials.push({
-        frame: top,
-        at: top === null ? -1 : top.isArray ? top.index : top.keyStart,
-        keyEnd: top === null || top.isArray ? -1 : top.keyLast,
-        start,
-        end,
-        value: numberOf(text.slice(start, end)),
-      });
-      next.lastIndex = end;
+    } else if (c === 0x2d || isDigit(c)) {
+      let end = i + 1;
+      let special = false;
+      let digits = isDigit(c) ? 1 : 0;
+      for (; end < n; end++) {
+        const d = text.charCodeAt(end);
+        if (!isNumberPart(d)) break;
+        if (isDigit(d)) digits++;
+        else special = true;
+      }
+      // Left in place, an ill-formed plain number is the native parser's to refuse.
+      if (special || digits > 15) {
+        NUMBER.lastIndex = i;
+        if (!NUMBER.test(text) || NUMBER.lastIndex !== end) invalid('invalid number', i);
+        if (top !== null && top.expectKey) invalid('a number is no key', i);
+        specials.push({
+          frame: top,
+          at: top === null ? -1 : top.isArray ? top.index : top.keyStart,
+          keyEnd: top === null || top.isArray ? -1 : top.keyLast,
+          start: i,
+          end,
+          value: numberOf(text.slice(i, end)),
+        });
+      }
+      i = end - 1;
     }
   }
   return specials;
 }
+
 /** The key at `[start, last]` (its quotes) as the native parser reads it. */
 function keyAt(text: string, start: number, last: number): string {
   const inner = text.slice(start + 1, last);
@@ -244,7 +278,7 @@ function parseWithSpecials(text: string, specials: Special[]): JsonValue {
 export function decode(text: string): JsonValue {
   try {
     // Most answers hold no number that the native parser would change.
-    if (!SPECIAL_GATE.test(text)) return JSON.parse(text) as JsonValue;
+    if (!mayHoldSpecials(text)) return JSON.parse(text) as JsonValue;
     const specials = scanSpecials(text);
     return specials.length === 0
       ? (JSON.parse(text) as JsonValue)
