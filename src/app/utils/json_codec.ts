@@ -142,6 +142,8 @@ function scanSpecials(text: string): Special[] {
   let top: Frame | null = null;
   for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
+    // Colons and the letters of true, false and null tell nothing.
+    if (c === 0x3a || (c >= 0x61 && c <= 0x7a)) continue;
     if (c === 0x22) {
       const end = stringEnd(text, i);
       if (end === -1) invalid('unterminated text', i);
