@@ -122,9 +122,17 @@ describe('json codec on hostile and odd texts', () => {
     expect(asParsed(decode(text))).toEqual(JSON.parse(text));
   });
 
-  it('keeps reals in their place in both orders of equal keys', () => {
-    expect(decode('{"a":"\\u0000","a":1.5}')).toEqual({ a: new JsonReal(1.5) });
-    expect(decode('{"a":[1.5],"a":[2.5]}')).toEqual({ a: [new JsonReal(2.5)] });
+  // Of two equal keys the later wins, as in the native parser, and keeps its own kind of number.
+  it.each<[string, JsonValue]>([
+    ['{"a":"\\u0000","a":1.5}', { a: new JsonReal(1.5) }],
+    ['{"a":[1.5],"a":[2.5]}', { a: [new JsonReal(2.5)] }],
+    ['{"a":5.0,"a":5}', { a: 5 }],
+    ['{"a":5,"a":5.0}', { a: new JsonReal(5) }],
+    ['{"a":1.5,"\\u0061":5}', { a: 5 }],
+    ['{"a":{"x":1.5},"a":{"x":2}}', { a: { x: 2 } }],
+    ['{"a":[{"x":1.5}],"b":0.5,"a":[{"x":2}]}', { a: [{ x: 2 }], b: new JsonReal(0.5) }],
+  ])('reads equal keys in %s', (text, expected) => {
+    expect(decode(text)).toEqual(expected);
   });
 
   // Character reads stand for work: four times the text may cost four times the reads, no more.
