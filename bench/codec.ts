@@ -26,7 +26,13 @@ function timeRound(now: Clock, run: () => void, perRound: number): number {
  * is the median of the per-round ratios. A round lasts at least `roundMs` of the base, so a
  * coarse clock still reads it well.
  */
-function compare(now: Clock, run: () => void, base: () => void, roundMs: number, rounds: number) {
+export function compare(
+  now: Clock,
+  run: () => void,
+  base: () => void,
+  roundMs: number,
+  rounds: number,
+) {
   let perRound = 1;
   while (timeRound(now, base, perRound) * perRound < roundMs * 1000) perRound *= 2;
   for (let i = 0; i < perRound; i++) {

@@ -91,7 +91,7 @@ const topic = {
 };
 
 /**
- * A page of goods in the answer envelope (40 goods: about 20 KB of text); with `reals`, each
+ * A page of goods in the answer envelope (40 goods: about 53 K characters); with `reals`, each
  * goods also carries three reals in keys the goods reader skips.
  */
 export function goodsPageText(count = 40, reals = false): string {
