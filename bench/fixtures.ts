@@ -5,8 +5,19 @@ function rnd(n: number): number {
   return seed % n;
 }
 
-function goods(i: number): Record<string, unknown> {
+/** Reals the server adds to a goods item in keys the goods reader skips. */
+function skippedReals(): Record<string, unknown> {
   return {
+    // Each has a fraction, so the text holds it as a real.
+    goods_score: 4.05 + rnd(10) / 10,
+    sales_ratio: 0.0007 + rnd(1000) / 1000,
+    rank_weight: 0.0005 + rnd(9) / 1000,
+  };
+}
+
+function goods(i: number, reals: boolean): Record<string, unknown> {
+  return {
+    ...(reals ? skippedReals() : {}),
     brand_name: i % 3 ? '' : '岚朵',
     category_name: '食品',
     coupon_remain_quantity: rnd(100000),
@@ -79,9 +90,12 @@ const topic = {
   user_login: 1,
 };
 
-/** A page of 40 goods in the answer envelope (about 20 KB of text). */
-export function goodsPageText(): string {
+/**
+ * A page of goods in the answer envelope (40 goods: about 53 K characters); with `reals`, each
+ * goods also carries three reals in keys the goods reader skips.
+ */
+export function goodsPageText(count = 40, reals = false): string {
   seed = 7;
-  const list = Array.from({ length: 40 }, (_, i) => goods(i));
+  const list = Array.from({ length: count }, (_, i) => goods(i, reals));
   return JSON.stringify({ code: 0, msg: 'ok', data: { total: 1000, list } });
 }

@@ -1,63 +1,29 @@
 /** Measures the app's budgets that a test should not time: `npm run bench`. */
-import { decode, type JsonObject } from '@/app/utils/json_codec';
-import { Goods } from '@/model/goods/goods';
+import os from 'node:os';
 
-import { goodsPageText } from './fixtures';
+import { codecRows, compare } from './codec';
 import { freeTickRow } from './free';
+import { hermesCodecRows } from './hermes';
 import { hotAppendRow } from './hot';
 
-function roundMicros(run: () => void, perRound: number): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < perRound; i++) run();
-  return Number(process.hrtime.bigint() - start) / 1000 / perRound;
-}
+console.log(
+  `load average: ${os
+    .loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ')}`,
+);
+codecRows('V8', () => performance.now(), console.log);
+hermesCodecRows(console.log);
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * Times ours and the base in alternating rounds, so a busy machine slows both alike;
- * the ratio is the median of the per-round ratios.
- */
-function compare(run: () => void, base: () => void, rounds = 21, perRound = 100) {
-  for (let i = 0; i < perRound * 2; i++) {
-    run();
-    base();
-  }
-  const ours: number[] = [];
-  const theirs: number[] = [];
-  const ratios: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    ours.push(roundMicros(run, perRound));
-    theirs.push(roundMicros(base, perRound));
-    ratios.push(ours[r] / theirs[r]);
-  }
-  return { ours: median(ours), base: median(theirs), ratio: median(ratios) };
-}
-
+/** One row of ours against a base, in the codec rows' format. */
 function row(name: string, run: () => void, base: () => void, budget: number): string {
-  const m = compare(run, base);
+  const m = compare(() => performance.now(), run, base, 20, 21);
   const verdict = m.ratio <= budget ? 'within' : 'OVER';
   return `${name.padEnd(34)} ${m.ours.toFixed(1).padStart(8)} µs  JSON.parse ${m.base
     .toFixed(1)
     .padStart(7)} µs  ratio ${m.ratio.toFixed(2)}× (${verdict} the ${budget}× budget)`;
 }
 
-/** What a goods list does with an answer: decode it and read each row into a record. */
-function readGoodsPage(answer: string): Goods[] {
-  const data = (decode(answer) as JsonObject).data as JsonObject;
-  return (data.list as JsonObject[]).map((item) => Goods.fromJson(item));
-}
-
-const text = goodsPageText();
-// The same answer with one real number in it: the numbers JSON.parse would change are swapped out.
-const withReal = text.replace('"promotion_rate":', '"promotion_rate":1.5,"_":');
-const parse = () => JSON.parse(text);
-
-console.log(`40-goods answer: ${(text.length / 1024).toFixed(1)} KB`);
-console.log(row('codec decode', () => decode(text), parse, 3));
-console.log(row('codec decode, answer with a real', () => decode(withReal), parse, 3));
-console.log(row('decode + read into Goods records', () => readGoodsPage(text), parse, 3));
 console.log(hotAppendRow(row));
 console.log(freeTickRow());
 

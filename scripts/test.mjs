@@ -44,6 +44,7 @@ function finish(code) {
   process.exit(code);
 }
 
+run('generated readers', 'node', ['scripts/gen_readers.mjs', '--check']);
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);

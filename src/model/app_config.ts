@@ -3,8 +3,6 @@ import { $AppConfigFromJson, $AppConfigToJson } from '@/generated/json/app_confi
 
 /** The server's configuration switches; 1 turns each on. */
 export class AppConfig {
-  static readonly typeName = 'AppConfig';
-
   appleCheck?: number;
   wxLogin?: number;
   mobileRegister?: number;

@@ -6,8 +6,6 @@ import {
 
 /** The argument of the in-app web page. */
 export class QianwanResponse {
-  static readonly typeName = 'QianwanResponse';
-
   appId?: string;
   pagePath?: string;
   shareUrl?: string;

@@ -71,9 +71,12 @@ export type ListRule =
 
 /** Readers for hand-written records: a default for a missing key, exact JSON types otherwise. */
 export const Strict = {
+  // The common case first, with no further call: these run for every key of every list row.
   text(json: JsonObject, key: string, fallback = ''): string {
-    const value = raw(json, key);
-    return value === undefined ? fallback : asText(key, value);
+    const value = json[key];
+    if (typeof value === 'string') return value;
+    const present = raw(json, key);
+    return present === undefined ? fallback : asText(key, present);
   },
 
   /** True when the key holds a value other than null. */
@@ -98,8 +101,10 @@ export const Strict = {
   },
 
   int(json: JsonObject, key: string, fallback = 0): number {
-    const value = raw(json, key);
-    return value === undefined ? fallback : asInt(key, value);
+    const value = json[key];
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    const present = raw(json, key);
+    return present === undefined ? fallback : asInt(key, present);
   },
 
   /** An integer that may also come as a decimal text. */
@@ -110,6 +115,8 @@ export const Strict = {
   },
 
   bool(json: JsonObject, key: string, fallback = false): boolean {
+    const direct = json[key];
+    if (typeof direct === 'boolean') return direct;
     const value = raw(json, key);
     if (value === undefined) return fallback;
     if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean', value);
@@ -138,14 +145,27 @@ export const Strict = {
 
   texts(json: JsonObject, key: string, rule: 'text' | 'textFiltered' = 'text'): string[] {
     const items = Strict.list(json, key);
-    const kept = rule === 'textFiltered' ? items.filter((v) => v !== null) : items;
-    return kept.map((v) => (v === null ? '' : asText(key, v)));
+    const out: string[] = [];
+    for (let k = 0; k < items.length; k++) {
+      const v = items[k];
+      if (typeof v === 'string') out.push(v);
+      else if (v === null) {
+        if (rule === 'text') out.push('');
+      } else out.push(asText(key, v));
+    }
+    return out;
   },
 
   ints(json: JsonObject, key: string, rule: 'int' | 'intOrZero' | 'intFiltered' = 'int'): number[] {
     const items = Strict.list(json, key);
-    const kept = rule === 'intFiltered' ? items.filter((v) => v !== null) : items;
-    return kept.map((v) => (v === null && rule === 'intOrZero' ? 0 : asInt(key, v)));
+    const out: number[] = [];
+    for (let k = 0; k < items.length; k++) {
+      const v = items[k];
+      if (typeof v === 'number' && Number.isSafeInteger(v)) out.push(v);
+      else if (v === null && rule === 'intOrZero') out.push(0);
+      else if (v !== null || rule !== 'intFiltered') out.push(asInt(key, v));
+    }
+    return out;
   },
 
   /** A list of nested records; null elements are dropped when `filtered`. */

@@ -3,8 +3,6 @@ import { $SubjectShareFromJson, $SubjectShareToJson } from '@/generated/json/sub
 
 /** The links answered when a topic is joined or shared. */
 export class SubjectShare {
-  static readonly typeName = 'SubjectShare';
-
   /** 1: open the app-scheme link; 2: open the web link. */
   openType?: number;
   schemaUrl?: string;

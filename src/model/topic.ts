@@ -12,8 +12,6 @@ import {
 
 /** How a topic's own page looks. */
 export class TopicPageConfig {
-  static readonly typeName = 'TopicPageConfig';
-
   isShareBtn?: number;
 
   static fromJson(json: JsonObject): TopicPageConfig {
@@ -27,8 +25,6 @@ export class TopicPageConfig {
 
 /** The parameters a topic's goods list sends back to the server. */
 export class TopicPageParams {
-  static readonly typeName = 'TopicPageParams';
-
   tag?: number;
 
   static fromJson(json: JsonObject): TopicPageParams {
@@ -42,8 +38,6 @@ export class TopicPageParams {
 
 /** Where a topic leads on each platform. */
 export class TopicPagePath {
-  static readonly typeName = 'TopicPagePath';
-
   app?: string;
   mp?: string;
   h5?: string;
@@ -60,8 +54,6 @@ export class TopicPagePath {
 
 /** A server-defined topic: a banner, an icon, an advertisement or a venue page. */
 export class Topic {
-  static readonly typeName = 'Topic';
-
   advImg?: string;
   bannerImg?: string;
   desc?: string;

@@ -3,8 +3,6 @@ import { $UserFromJson, $UserToJson } from '@/generated/json/user.g';
 
 /** The user as the server describes it; the server's "pwd" member is never kept. */
 export class User {
-  static readonly typeName = 'User';
-
   appid?: string;
   avatarUrl?: string;
   balance?: number;

@@ -1,4 +1,4 @@
-import { decode, encode, JsonReal, tryDecode } from './json_codec';
+import { decode, encode, JsonDecodeError, JsonReal, tryDecode, type JsonValue } from './json_codec';
 
 describe('json codec', () => {
   it.each([
@@ -63,5 +63,108 @@ describe('json codec', () => {
     expect(encode({ a: new JsonReal(3), b: undefined, c: [undefined, NaN], d: 0.25 })).toBe(
       '{"a":3.0,"c":[null,null],"d":0.25}',
     );
+  });
+});
+
+/** The value with every kept number turned back into what `JSON.parse` gives. */
+function asParsed(value: unknown): unknown {
+  if (value instanceof JsonReal) return value.value;
+  if (typeof value === 'bigint') return Number(value);
+  if (Array.isArray(value)) return value.map(asParsed);
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      Object.defineProperty(out, k, { value: asParsed(v), enumerable: true, writable: true });
+    }
+    return out;
+  }
+  return value;
+}
+
+/** A document nested `depth` arrays deep around `inner`. */
+const nested = (depth: number, inner: string) => '['.repeat(depth) + inner + ']'.repeat(depth);
+
+/** Walks down the first element `depth` times without recursing. */
+function innermost(value: JsonValue, depth: number): JsonValue {
+  let node = value;
+  for (let k = 0; k < depth; k++) node = (node as JsonValue[])[0];
+  return node;
+}
+
+describe('json codec on hostile and odd texts', () => {
+  it.each([
+    ['a run of zeros', '0'.repeat(300_000)],
+    ['a run of zeros in an array', `[${'0'.repeat(300_000)}]`],
+    ['a run of zeros before a fraction', `{"a":-${'0'.repeat(300_000)}.5}`],
+    ['zeros after a real', `[1.5,${'0'.repeat(300_000)}]`],
+    ['a real in key position', '{1.5:1}'],
+    ['a real in a later key position', '{"a":1,1.5:2}'],
+    ['an over-long integer as a key', '{"a":1,12345678901234567:2}'],
+    ['an exponent as a key', '{"a":{"b":0.5,-1e5:0}}'],
+  ])('refuses %s with the typed error, at once', (_, text) => {
+    expect(() => decode(text)).toThrow(JsonDecodeError);
+  });
+
+  it.each([
+    ['texts that look like numbers', '{"a":"x:1.5","b":"[12345678901234567","c":0.5}'],
+    ['an escaped quote before a number-like text', '{"a":"\\":1.5","b":[2.5,"\\\\",3e2]}'],
+    ['a later equal key over a real', '{"a":1.5,"a":"\\u0000"}'],
+    ['a real over an earlier equal key', '{"a":"\\u0000","a":1.5}'],
+    ['equal keys holding arrays', '{"a":[1.5,7],"a":[3,2.5]}'],
+    ['an equal key replacing a container', '{"a":{"x":1.5},"a":{"y":2}}'],
+    ['NUL texts beside reals', '["\\u0000\\u0000",1.5,{"\\u0000":2.5,"k\\"ey":1e3}]'],
+    ['an escaped key', '{"\\u0061\\n":[{"b":1.25}]}'],
+    ['reals after white space', '{"a" :\t-2.5, "b":[ 1e5 ,\n 3.25]}'],
+    ['number-like texts before a real', '{"s":"a12.5b 12345678901234567 x:9e9","n":[0, 3.25]}'],
+    ['many reals', `[${Array.from({ length: 20_000 }, (_, k) => `${k}.5`).join(',')}]`],
+    ['a long integer', `[${'7'.repeat(400)}, 1]`],
+  ])('reads %s as the native parser does, keeping the numbers', (_, text) => {
+    expect(asParsed(decode(text))).toEqual(JSON.parse(text));
+  });
+
+  // Of two equal keys the later wins, as in the native parser, and keeps its own kind of number.
+  it.each<[string, JsonValue]>([
+    ['{"a":"\\u0000","a":1.5}', { a: new JsonReal(1.5) }],
+    ['{"a":[1.5],"a":[2.5]}', { a: [new JsonReal(2.5)] }],
+    ['{"a":5.0,"a":5}', { a: 5 }],
+    ['{"a":5,"a":5.0}', { a: new JsonReal(5) }],
+    ['{"a":1.5,"\\u0061":5}', { a: 5 }],
+    ['{"a":{"x":1.5},"a":{"x":2}}', { a: { x: 2 } }],
+    ['{"a":[{"x":1.5}],"b":0.5,"a":[{"x":2}]}', { a: [{ x: 2 }], b: new JsonReal(0.5) }],
+  ])('reads equal keys in %s', (text, expected) => {
+    expect(decode(text)).toEqual(expected);
+  });
+
+  // Character reads stand for work: four times the text may cost four times the reads, no more.
+  it.each([
+    ['a run of zeros', (n: number) => `[${'0'.repeat(n)}]`],
+    ['a run of zeros before a fraction', (n: number) => `{"a":${'0'.repeat(n)}.5}`],
+    ['a run of backslashes in a text', (n: number) => `["${'\\'.repeat(n)}",1.5]`],
+  ])('does work linear in the length of %s', (_, make) => {
+    const reads = (n: number) => {
+      const spy = jest.spyOn(String.prototype, 'charCodeAt');
+      try {
+        tryDecode(make(n));
+        return spy.mock.calls.length + 1;
+      } finally {
+        spy.mockRestore();
+      }
+    };
+    expect(reads(2_000) / reads(500)).toBeLessThanOrEqual(5);
+  });
+
+  it.each([
+    ['a real', 100_000, '1.5', new JsonReal(1.5)],
+    ['a NUL text and a real', 100_000, '"\\u0000",2.5', '\u0000'],
+    ['a big integer', 20_000, '12345678901234567890', 12345678901234567890n],
+  ])('reads a document nested deep around %s and writes it back', (_, depth, inner, first) => {
+    const text = nested(depth, inner);
+    const value = decode(text);
+    expect(innermost(value, depth)).toEqual(first);
+    expect(encode(value)).toBe(text);
+  });
+
+  it('reports an unclosed deep document with the typed error', () => {
+    expect(() => decode('['.repeat(100_000) + '1.5')).toThrow(JsonDecodeError);
   });
 });

@@ -40,72 +40,82 @@ export function isJsonObject(value: unknown): value is JsonObject {
   );
 }
 
-const QUOTE = 0x22;
+const hasOwn = Object.prototype.hasOwnProperty;
 const BACKSLASH = 0x5c;
-const MINUS = 0x2d;
-const DOT = 0x2e;
-const ZERO = 0x30;
-const NINE = 0x39;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-// 15 digits always fit a double exactly; longer runs need a closer look.
-const SAFE_DIGITS = 15;
+
+/**
+ * Where a number `JSON.parse` would change may start: a digit before a fraction or an exponent,
+ * or the first of 16 digits. One native pass; a match inside a text is sorted out afterwards.
+ */
+const SPECIAL_HINT = /[0-9](?:[.eE]|[0-9]{15})/g;
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const NUL_RUN = /(?:\\u0000)+/g;
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * False when the text surely holds no real and no long integer outside its texts: each hint
+ * must open a number that stands where a value may (after ":", ",", "[" or at the start).
+ */
+function mayHoldSpecials(text: string): boolean {
+  const hint = SPECIAL_HINT;
+  hint.lastIndex = 0;
+  let seen = 0;
+  let m: RegExpExecArray | null;
+  while ((m = hint.exec(text)) !== null) {
+    let k = m.index;
+    // Back to the number's first digit, but not over what an earlier hint already judged.
+    while (k > seen && isDigit(text.charCodeAt(k - 1))) k--;
+    const judged = k === seen && seen > 0 && isDigit(text.charCodeAt(k - 1));
+    seen = hint.lastIndex;
+    if (judged) continue;
+    if (text.charCodeAt(k - 1) === 0x2d) k--;
+    while (k > 0 && isSpace(text.charCodeAt(k - 1))) k--;
+    const before = text.charCodeAt(k - 1);
+    if (k === 0 || before === 0x3a || before === 0x2c || before === 0x5b) return true;
+  }
+  return false;
+}
 
 /** Finds the closing quote of the text that opens at `start`, or -1. */
 function stringEnd(text: string, start: number): number {
   let q = text.indexOf('"', start + 1);
   while (q !== -1) {
-    let slashes = 0;
-    for (let k = q - 1; text.charCodeAt(k) === BACKSLASH; k--) slashes++;
-    if (slashes % 2 === 0) return q;
+    let k = q - 1;
+    while (text.charCodeAt(k) === BACKSLASH) k--;
+    if ((q - k) % 2 === 1) return q;
     q = text.indexOf('"', q + 1);
   }
   return -1;
 }
 
-/**
- * Finds the numbers `JSON.parse` would change (reals and integers of more than 15 digits) as
- * [start, end) spans, or answers undefined when the text cannot be scanned (left to the full
- * decoder, which reports the fault).
- */
-function specialNumbers(text: string): [number, number][] | undefined {
-  const spans: [number, number][] = [];
-  const n = text.length;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      const end = stringEnd(text, i);
-      if (end === -1) return undefined;
-      i = end + 1;
-    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
-      let j = c === MINUS ? i + 1 : i;
-      const digitsStart = j;
-      while (j < n) {
-        const d = text.charCodeAt(j);
-        if (d < ZERO || d > NINE) break;
-        j++;
-      }
-      const next = text.charCodeAt(j);
-      if (j - digitsStart > SAFE_DIGITS || next === DOT || next === LOWER_E || next === UPPER_E) {
-        NUMBER_RE.lastIndex = i;
-        const m = NUMBER_RE.exec(text);
-        if (!m) return undefined;
-        j = i + m[0].length;
-        spans.push([i, j]);
-      }
-      i = j;
-    } else {
-      i++;
-    }
-  }
-  return spans;
+/** An open object or array met by the scan, and where it sits in its parent. */
+interface Frame {
+  readonly parent: Frame | null;
+  readonly isArray: boolean;
+  /** Its place in the parent: an index, or the [start, end] quotes of the key. */
+  readonly at: number;
+  readonly keyEnd: number;
+  /** Object frames: the next text is a key. */
+  expectKey: boolean;
+  /** Array frames: the current element. */
+  index: number;
+  /** Object frames: the quotes of the current key. */
+  keyStart: number;
+  keyLast: number;
+  /** The decoded container, once looked up (null: not there). */
+  container?: JsonObject | JsonArray | null;
 }
 
-// Stands in for a special number while the native parser reads the rest: an escaped NUL
-// (raw control characters are not allowed in JSON texts), then the number's index.
-const MARK = '\\u0000';
-const MARK_ESCAPE = /\\u0000/i;
+interface Special {
+  readonly frame: Frame | null;
+  readonly at: number;
+  readonly keyEnd: number;
+  readonly start: number;
+  readonly end: number;
+  readonly value: number | bigint | JsonReal;
+}
 
 function numberOf(literal: string): number | bigint | JsonReal {
   if (/[.eE]/.test(literal)) return new JsonReal(Number(literal));
@@ -113,193 +123,171 @@ function numberOf(literal: string): number | bigint | JsonReal {
   return Number.isSafeInteger(whole) ? whole : BigInt(literal);
 }
 
-function restore(value: JsonValue, specials: (number | bigint | JsonReal)[]): JsonValue {
-  if (typeof value === 'string') {
-    return value.charCodeAt(0) === 0 ? specials[Number(value.slice(1))] : value;
-  }
-  if (Array.isArray(value)) {
-    for (let k = 0; k < value.length; k++) value[k] = restore(value[k], specials);
-  } else if (value !== null && typeof value === 'object' && !(value instanceof JsonReal)) {
-    for (const key of Object.keys(value)) value[key] = restore(value[key], specials);
-  }
-  return value;
+function invalid(message: string, position: number): never {
+  throw new JsonDecodeError(message, position);
 }
 
-/** The native parser with each special number swapped for a marker text, then put back. */
-function parseWithMarkers(text: string, spans: [number, number][]): JsonValue {
+/** What a number may be made of; the grammar is checked only for the numbers kept. */
+function isNumberPart(c: number): boolean {
+  return isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2d || c === 0x2b;
+}
+
+/**
+ * Lists the special numbers outside texts with the container each sits in. One pass over the
+ * characters, no recursion; texts are skipped by searching for their closing quote.
+ */
+function scanSpecials(text: string): Special[] {
+  const specials: Special[] = [];
+  const n = text.length;
+  let top: Frame | null = null;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    // Colons and the letters of true, false and null tell nothing.
+    if (c === 0x3a || (c >= 0x61 && c <= 0x7a)) continue;
+    if (c === 0x22) {
+      const end = stringEnd(text, i);
+      if (end === -1) invalid('unterminated text', i);
+      if (top !== null && top.expectKey) {
+        top.keyStart = i;
+        top.keyLast = end;
+        top.expectKey = false;
+      }
+      i = end;
+    } else if (c === 0x7b || c === 0x5b) {
+      const inArray: boolean = top !== null && top.isArray;
+      top = {
+        parent: top,
+        isArray: c === 0x5b,
+        at: top === null ? -1 : inArray ? top.index : top.keyStart,
+        keyEnd: top === null || inArray ? -1 : top.keyLast,
+        expectKey: c === 0x7b,
+        index: 0,
+        keyStart: -1,
+        keyLast: -1,
+      };
+    } else if (c === 0x7d || c === 0x5d) {
+      if (top === null) invalid('unexpected bracket', i);
+      top = top.parent;
+    } else if (c === 0x2c) {
+      if (top !== null) {
+        if (top.isArray) top.index++;
+        else top.expectKey = true;
+      }
+    } else if (c === 0x2d || isDigit(c)) {
+      let end = i + 1;
+      let special = false;
+      let digits = isDigit(c) ? 1 : 0;
+      for (; end < n; end++) {
+        const d = text.charCodeAt(end);
+        if (!isNumberPart(d)) break;
+        if (isDigit(d)) digits++;
+        else special = true;
+      }
+      // Left in place, an ill-formed plain number is the native parser's to refuse.
+      if (special || digits > 15) {
+        NUMBER.lastIndex = i;
+        if (!NUMBER.test(text) || NUMBER.lastIndex !== end) invalid('invalid number', i);
+        if (top !== null && top.expectKey) invalid('a number is no key', i);
+        specials.push({
+          frame: top,
+          at: top === null ? -1 : top.isArray ? top.index : top.keyStart,
+          keyEnd: top === null || top.isArray ? -1 : top.keyLast,
+          start: i,
+          end,
+          value: numberOf(text.slice(i, end)),
+        });
+      }
+      i = end - 1;
+    }
+  }
+  return specials;
+}
+
+/** The key at `[start, last]` (its quotes) as the native parser reads it. */
+function keyAt(text: string, start: number, last: number): string {
+  const inner = text.slice(start + 1, last);
+  return inner.indexOf('\\') === -1 ? inner : (JSON.parse(text.slice(start, last + 1)) as string);
+}
+
+function memberOf(
+  container: JsonObject | JsonArray,
+  at: number,
+  keyEnd: number,
+  text: string,
+): JsonValue | undefined {
+  const key = keyEnd === -1 ? at : keyAt(text, at, keyEnd);
+  return hasOwn.call(container, key)
+    ? (container as Record<string | number, JsonValue>)[key]
+    : undefined;
+}
+
+/** Looks each frame's container up once, from the outermost frame not yet looked up. */
+function containerOf(frame: Frame, root: JsonValue, text: string): JsonObject | JsonArray | null {
+  const chain: Frame[] = [];
+  let f: Frame | null = frame;
+  while (f !== null && f.container === undefined) {
+    chain.push(f);
+    f = f.parent;
+  }
+  for (let k = chain.length - 1; k >= 0; k--) {
+    const c = chain[k];
+    let node: JsonValue | undefined = root;
+    if (c.parent !== null) {
+      const p = c.parent.container;
+      node = p == null ? undefined : memberOf(p, c.at, c.keyEnd, text);
+    }
+    c.container =
+      typeof node === 'object' && node !== null && !(node instanceof JsonReal) ? node : null;
+  }
+  return frame.container ?? null;
+}
+
+/**
+ * The native parser reads the text with each special number swapped for a placeholder text,
+ * then each number is put back where its placeholder is. The placeholder is a run of NULs
+ * longer than any the text holds, so no text of the document can be taken for it.
+ */
+function parseWithSpecials(text: string, specials: Special[]): JsonValue {
+  let nuls = 1;
+  if (text.indexOf('\\u0000') !== -1) {
+    for (const run of text.match(NUL_RUN) ?? []) nuls = Math.max(nuls, run.length / 6 + 1);
+  }
+  const placeholder = '\u0000'.repeat(nuls);
+  const literal = `"${'\\u0000'.repeat(nuls)}"`;
   const parts: string[] = [];
-  const specials: (number | bigint | JsonReal)[] = [];
   let at = 0;
-  for (const [from, to] of spans) {
-    parts.push(text.slice(at, from), `"${MARK}${specials.length}"`);
-    specials.push(numberOf(text.slice(from, to)));
-    at = to;
+  for (const s of specials) {
+    parts.push(text.slice(at, s.start), literal);
+    at = s.end;
   }
   parts.push(text.slice(at));
-  return restore(JSON.parse(parts.join('')) as JsonValue, specials);
+  const root = JSON.parse(parts.join('')) as JsonValue;
+  if (root === placeholder) return specials[0].value;
+  // Last first: of two equal keys the later wins, and an earlier number finds its place taken.
+  for (let k = specials.length - 1; k >= 0; k--) {
+    const s = specials[k];
+    if (s.frame === null) continue;
+    const container = containerOf(s.frame, root, text);
+    if (container === null) continue;
+    const key = s.keyEnd === -1 ? s.at : keyAt(text, s.at, s.keyEnd);
+    const target = container as Record<string | number, JsonValue>;
+    if (hasOwn.call(target, key) && target[key] === placeholder) target[key] = s.value;
+  }
+  return root;
 }
 
-const NUMBER_RE = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-// Raw control characters and escapes need the careful road.
-const NEEDS_CARE = /[\\\u0000-\u001f]/;
-
-function isWs(c: number): boolean {
-  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
-}
-
-class Decoder {
-  private i = 0;
-
-  constructor(private readonly text: string) {}
-
-  decodeDocument(): JsonValue {
-    const value = this.value();
-    this.skipWs();
-    if (this.i !== this.text.length) this.fail('unexpected text after the value');
-    return value;
-  }
-
-  private fail(message: string): never {
-    throw new JsonDecodeError(message, this.i);
-  }
-
-  private skipWs(): void {
-    const t = this.text;
-    while (this.i < t.length && isWs(t.charCodeAt(this.i))) this.i++;
-  }
-
-  private value(): JsonValue {
-    this.skipWs();
-    const t = this.text;
-    const c = t.charCodeAt(this.i);
-    if (c === QUOTE) return this.string();
-    if (c === 0x7b) return this.object();
-    if (c === 0x5b) return this.array();
-    if (c === MINUS || (c >= ZERO && c <= NINE)) return this.number();
-    if (t.startsWith('true', this.i)) return this.word(4, true);
-    if (t.startsWith('false', this.i)) return this.word(5, false);
-    if (t.startsWith('null', this.i)) return this.word(4, null);
-    return this.fail(this.i >= t.length ? 'unexpected end' : 'unexpected character');
-  }
-
-  private word<T>(length: number, value: T): T {
-    this.i += length;
-    return value;
-  }
-
-  private string(): string {
-    const t = this.text;
-    const start = this.i;
-    const end = stringEnd(t, start);
-    if (end === -1) this.fail('unterminated text');
-    this.i = end + 1;
-    const inner = t.slice(start + 1, end);
-    if (!NEEDS_CARE.test(inner)) return inner;
-    // The native parser checks escapes and control characters for us.
-    try {
-      return JSON.parse(t.slice(start, end + 1)) as string;
-    } catch {
-      return this.fail('invalid text');
-    }
-  }
-
-  private number(): number | bigint | JsonReal {
-    const t = this.text;
-    // Short plain integers are summed digit by digit; anything else takes the full grammar.
-    let j = this.i;
-    const negative = t.charCodeAt(j) === MINUS;
-    if (negative) j++;
-    const first = j;
-    let n = 0;
-    while (j < t.length) {
-      const d = t.charCodeAt(j);
-      if (d < ZERO || d > NINE) break;
-      n = n * 10 + (d - ZERO);
-      j++;
-    }
-    const digits = j - first;
-    const next = t.charCodeAt(j);
-    if (
-      digits > 0 &&
-      digits <= SAFE_DIGITS &&
-      (digits === 1 || t.charCodeAt(first) !== ZERO) &&
-      next !== DOT &&
-      next !== LOWER_E &&
-      next !== UPPER_E
-    ) {
-      this.i = j;
-      return negative ? -n : n;
-    }
-    NUMBER_RE.lastIndex = this.i;
-    const m = NUMBER_RE.exec(t);
-    if (!m) return this.fail('invalid number');
-    this.i += m[0].length;
-    const literal = m[0];
-    if (m[1] !== undefined || m[2] !== undefined) return new JsonReal(Number(literal));
-    const whole = Number(literal);
-    return Number.isSafeInteger(whole) ? whole : BigInt(literal);
-  }
-
-  private array(): JsonArray {
-    this.i++;
-    const out: JsonArray = [];
-    this.skipWs();
-    if (this.text.charCodeAt(this.i) === 0x5d) {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      out.push(this.value());
-      this.skipWs();
-      const c = this.text.charCodeAt(this.i++);
-      if (c === 0x5d) return out;
-      if (c !== 0x2c) this.fail('expected , or ]');
-    }
-  }
-
-  private object(): JsonObject {
-    this.i++;
-    const out: JsonObject = {};
-    this.skipWs();
-    if (this.text.charCodeAt(this.i) === 0x7d) {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      this.skipWs();
-      if (this.text.charCodeAt(this.i) !== QUOTE) this.fail('expected a key');
-      const key = this.string();
-      this.skipWs();
-      if (this.text.charCodeAt(this.i++) !== 0x3a) this.fail('expected :');
-      const value = this.value();
-      if (key === '__proto__') {
-        Object.defineProperty(out, key, {
-          value,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      } else {
-        out[key] = value;
-      }
-      this.skipWs();
-      const c = this.text.charCodeAt(this.i++);
-      if (c === 0x7d) return out;
-      if (c !== 0x2c) this.fail('expected , or }');
-    }
-  }
-}
-
-/** Decodes JSON text; throws `JsonDecodeError` (or SyntaxError) on text that is not JSON. */
+/** Decodes JSON text; throws `JsonDecodeError` on text that is not JSON. */
 export function decode(text: string): JsonValue {
-  const spans = specialNumbers(text);
-  // A text that itself holds an escaped NUL could be taken for a marker: read it the long way.
-  if (spans === undefined || (spans.length > 0 && MARK_ESCAPE.test(text))) {
-    return new Decoder(text).decodeDocument();
-  }
   try {
-    return spans.length === 0 ? (JSON.parse(text) as JsonValue) : parseWithMarkers(text, spans);
+    // Most answers hold no number that the native parser would change.
+    if (!mayHoldSpecials(text)) return JSON.parse(text) as JsonValue;
+    const specials = scanSpecials(text);
+    return specials.length === 0
+      ? (JSON.parse(text) as JsonValue)
+      : parseWithSpecials(text, specials);
   } catch (e) {
+    if (e instanceof JsonDecodeError) throw e;
+    // SyntaxError for bad text; an engine's own limits (a RangeError) are a refusal too.
     throw new JsonDecodeError(e instanceof Error ? e.message : 'invalid JSON', 0);
   }
 }
@@ -320,47 +308,78 @@ function encodeReal(value: number): string {
   return /[.eE]/.test(s) ? s : `${s}.0`;
 }
 
-function encodeValue(value: unknown, out: string[]): void {
-  if (value === null || value === undefined) {
-    out.push('null');
-  } else if (typeof value === 'string') {
-    out.push(JSON.stringify(value));
-  } else if (typeof value === 'number') {
-    out.push(Number.isFinite(value) ? String(value) : 'null');
-  } else if (typeof value === 'bigint') {
-    out.push(value.toString());
-  } else if (typeof value === 'boolean') {
-    out.push(value ? 'true' : 'false');
-  } else if (value instanceof JsonReal) {
-    out.push(encodeReal(value.value));
-  } else if (Array.isArray(value)) {
-    out.push('[');
-    value.forEach((item, k) => {
-      if (k > 0) out.push(',');
-      encodeValue(item, out);
-    });
-    out.push(']');
-  } else if (typeof value === 'object') {
-    out.push('{');
-    let first = true;
-    for (const key of Object.keys(value)) {
-      const item = (value as Record<string, unknown>)[key];
-      if (item === undefined || typeof item === 'function') continue;
-      if (!first) out.push(',');
-      first = false;
-      out.push(JSON.stringify(key), ':');
-      encodeValue(item, out);
-    }
-    out.push('}');
-  } else {
-    out.push('null');
-  }
+function encodeScalar(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (value instanceof JsonReal) return encodeReal(value.value);
+  return 'null';
+}
+
+/** An object or array being written: its members and the next one to write. */
+interface Open {
+  readonly value: unknown[] | Record<string, unknown>;
+  readonly keys: string[] | null;
+  next: number;
+  wrote: boolean;
 }
 
 /** Encodes a JSON value; object keys come out in insertion order, `undefined` members are left out. */
 export function encode(value: unknown): string {
   const out: string[] = [];
-  encodeValue(value, out);
+  // An explicit stack: a deep document must not exhaust the call stack.
+  const stack: Open[] = [];
+  const open = new Set<unknown>();
+  let item: unknown = value;
+  let hasItem = true;
+  for (;;) {
+    if (hasItem) {
+      hasItem = false;
+      if (typeof item === 'object' && item !== null && !(item instanceof JsonReal)) {
+        if (open.has(item)) throw new TypeError('cannot encode a cyclic value');
+        open.add(item);
+        const isArray = Array.isArray(item);
+        out.push(isArray ? '[' : '{');
+        stack.push({
+          value: item as Open['value'],
+          keys: isArray ? null : Object.keys(item),
+          next: 0,
+          wrote: false,
+        });
+      } else {
+        out.push(encodeScalar(item));
+      }
+    }
+    const top = stack[stack.length - 1];
+    if (top === undefined) break;
+    if (top.keys === null) {
+      const list = top.value as unknown[];
+      if (top.next < list.length) {
+        if (top.next > 0) out.push(',');
+        item = list[top.next++];
+        hasItem = true;
+        continue;
+      }
+    } else {
+      const members = top.value as Record<string, unknown>;
+      while (top.next < top.keys.length) {
+        const key = top.keys[top.next++];
+        const member = members[key];
+        if (member === undefined || typeof member === 'function') continue;
+        if (top.wrote) out.push(',');
+        top.wrote = true;
+        out.push(JSON.stringify(key), ':');
+        item = member;
+        hasItem = true;
+        break;
+      }
+      if (hasItem) continue;
+    }
+    out.push(top.keys === null ? ']' : '}');
+    open.delete(top.value);
+    stack.pop();
+  }
   return out.join('');
 }
 

@@ -1,4 +1,5 @@
-import type { JsonObject } from '@/app/utils/json_codec';
+// Written by scripts/gen_readers.mjs from scripts/json_records.mjs: do not edit.
+import type { JsonObject, JsonValue } from '@/app/utils/json_codec';
 import {
   Userinfo,
   UserinfoIdentity,
@@ -6,69 +7,197 @@ import {
   UserinfoWithdrawAccount,
 } from '@/model/user/userinfo';
 
-import { readGenerated, writeGenerated, type FieldTable } from './base/json_field';
-
-export const userinfoFields: FieldTable<Userinfo> = [
-  ['has_identity', 'hasIdentity', 'int'],
-  ['has_withdraw_account', 'hasWithdrawAccount', 'int'],
-  ['identity', 'identity', 'UserinfoIdentity'],
-  ['no_settle_income', 'noSettleIncome', 'UserinfoNoSettleIncome'],
-  ['user', 'user', 'User'],
-  ['withdraw_account', 'withdrawAccount', 'UserinfoWithdrawAccount'],
-  ['withdraw_amount', 'withdrawAmount', 'int'],
-];
+import { jsonConvert } from './base/json_convert_content';
 
 export function $UserinfoFromJson(json: JsonObject): Userinfo {
-  return readGenerated(new Userinfo(), userinfoFields, json);
+  const record = new Userinfo();
+  let v: JsonValue | undefined;
+  v = json.has_identity;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.hasIdentity = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.hasIdentity = c;
+  }
+  v = json.has_withdraw_account;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.hasWithdrawAccount = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.hasWithdrawAccount = c;
+  }
+  v = json.identity;
+  if (v != null) {
+    const c = jsonConvert.convert<NonNullable<typeof record.identity>>(v, 'UserinfoIdentity');
+    if (c !== undefined) record.identity = c;
+  }
+  v = json.no_settle_income;
+  if (v != null) {
+    const c = jsonConvert.convert<NonNullable<typeof record.noSettleIncome>>(
+      v,
+      'UserinfoNoSettleIncome',
+    );
+    if (c !== undefined) record.noSettleIncome = c;
+  }
+  v = json.user;
+  if (v != null) {
+    const c = jsonConvert.convert<NonNullable<typeof record.user>>(v, 'User');
+    if (c !== undefined) record.user = c;
+  }
+  v = json.withdraw_account;
+  if (v != null) {
+    const c = jsonConvert.convert<NonNullable<typeof record.withdrawAccount>>(
+      v,
+      'UserinfoWithdrawAccount',
+    );
+    if (c !== undefined) record.withdrawAccount = c;
+  }
+  v = json.withdraw_amount;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.withdrawAmount = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.withdrawAmount = c;
+  }
+  return record;
 }
 
 export function $UserinfoToJson(entity: Userinfo): JsonObject {
-  return writeGenerated(entity, userinfoFields);
+  return {
+    has_identity: entity.hasIdentity ?? null,
+    has_withdraw_account: entity.hasWithdrawAccount ?? null,
+    identity: entity.identity?.toJson() ?? null,
+    no_settle_income: entity.noSettleIncome?.toJson() ?? null,
+    user: entity.user?.toJson() ?? null,
+    withdraw_account: entity.withdrawAccount?.toJson() ?? null,
+    withdraw_amount: entity.withdrawAmount ?? null,
+  };
 }
 
-export const userinfoIdentityFields: FieldTable<UserinfoIdentity> = [
-  ['alipay', 'alipay', 'String'],
-  ['id', 'id', 'int'],
-  ['id_card', 'idCard', 'String'],
-  ['phone', 'phone', 'String'],
-  ['uid', 'uid', 'int'],
-  ['username', 'username', 'String'],
-];
-
 export function $UserinfoIdentityFromJson(json: JsonObject): UserinfoIdentity {
-  return readGenerated(new UserinfoIdentity(), userinfoIdentityFields, json);
+  const record = new UserinfoIdentity();
+  let v: JsonValue | undefined;
+  v = json.alipay;
+  if (typeof v === 'string') record.alipay = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<string>(v, 'String');
+    if (c !== undefined) record.alipay = c;
+  }
+  v = json.id;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.id = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.id = c;
+  }
+  v = json.id_card;
+  if (typeof v === 'string') record.idCard = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<string>(v, 'String');
+    if (c !== undefined) record.idCard = c;
+  }
+  v = json.phone;
+  if (typeof v === 'string') record.phone = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<string>(v, 'String');
+    if (c !== undefined) record.phone = c;
+  }
+  v = json.uid;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.uid = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.uid = c;
+  }
+  v = json.username;
+  if (typeof v === 'string') record.username = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<string>(v, 'String');
+    if (c !== undefined) record.username = c;
+  }
+  return record;
 }
 
 export function $UserinfoIdentityToJson(entity: UserinfoIdentity): JsonObject {
-  return writeGenerated(entity, userinfoIdentityFields);
+  return {
+    alipay: entity.alipay ?? null,
+    id: entity.id ?? null,
+    id_card: entity.idCard ?? null,
+    phone: entity.phone ?? null,
+    uid: entity.uid ?? null,
+    username: entity.username ?? null,
+  };
 }
 
-export const userinfoNoSettleIncomeFields: FieldTable<UserinfoNoSettleIncome> = [
-  ['income', 'income', 'int'],
-  ['number', 'number', 'int'],
-];
-
 export function $UserinfoNoSettleIncomeFromJson(json: JsonObject): UserinfoNoSettleIncome {
-  return readGenerated(new UserinfoNoSettleIncome(), userinfoNoSettleIncomeFields, json);
+  const record = new UserinfoNoSettleIncome();
+  let v: JsonValue | undefined;
+  v = json.income;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.income = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.income = c;
+  }
+  v = json.number;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.number = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.number = c;
+  }
+  return record;
 }
 
 export function $UserinfoNoSettleIncomeToJson(entity: UserinfoNoSettleIncome): JsonObject {
-  return writeGenerated(entity, userinfoNoSettleIncomeFields);
+  return {
+    income: entity.income ?? null,
+    number: entity.number ?? null,
+  };
 }
 
-export const userinfoWithdrawAccountFields: FieldTable<UserinfoWithdrawAccount> = [
-  ['id', 'id', 'int'],
-  ['payway', 'payway', 'int'],
-  ['phone', 'phone', 'String'],
-  ['thrid_no', 'thridNo', 'String'],
-  ['thrid_username', 'thridUsername', 'String'],
-  ['uid', 'uid', 'int'],
-];
-
 export function $UserinfoWithdrawAccountFromJson(json: JsonObject): UserinfoWithdrawAccount {
-  return readGenerated(new UserinfoWithdrawAccount(), userinfoWithdrawAccountFields, json);
+  const record = new UserinfoWithdrawAccount();
+  let v: JsonValue | undefined;
+  v = json.id;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.id = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.id = c;
+  }
+  v = json.payway;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.payway = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.payway = c;
+  }
+  v = json.phone;
+  if (typeof v === 'string') record.phone = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<string>(v, 'String');
+    if (c !== undefined) record.phone = c;
+  }
+  v = json.thrid_no;
+  if (typeof v === 'string') record.thridNo = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<string>(v, 'String');
+    if (c !== undefined) record.thridNo = c;
+  }
+  v = json.thrid_username;
+  if (typeof v === 'string') record.thridUsername = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<string>(v, 'String');
+    if (c !== undefined) record.thridUsername = c;
+  }
+  v = json.uid;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) record.uid = v;
+  else if (v != null) {
+    const c = jsonConvert.convert<number>(v, 'int');
+    if (c !== undefined) record.uid = c;
+  }
+  return record;
 }
 
 export function $UserinfoWithdrawAccountToJson(entity: UserinfoWithdrawAccount): JsonObject {
-  return writeGenerated(entity, userinfoWithdrawAccountFields);
+  return {
+    id: entity.id ?? null,
+    payway: entity.payway ?? null,
+    phone: entity.phone ?? null,
+    thrid_no: entity.thridNo ?? null,
+    thrid_username: entity.thridUsername ?? null,
+    uid: entity.uid ?? null,
+  };
 }

@@ -9,8 +9,6 @@ import { User } from '@/model/user';
 
 /** The user member of a sign-in answer. */
 export class LoginResponseUser {
-  static readonly typeName = 'LoginResponseUser';
-
   avatarUrl?: string;
   ctime?: number;
   fuid?: number;
@@ -39,8 +37,6 @@ export class LoginResponseUser {
 
 /** The answer of the phone and WeChat sign-ins. */
 export class LoginResponse {
-  static readonly typeName = 'LoginResponse';
-
   accessToken?: string;
   expireIn?: number;
   refreshToken?: string;

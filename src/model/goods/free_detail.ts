@@ -8,8 +8,6 @@ import {
 
 /** The styled hint shown on a welfare goods detail. */
 export class FreeDetailHint {
-  static readonly typeName = 'FreeDetailHint';
-
   content?: string;
   id?: number;
   strength?: string;
@@ -28,8 +26,6 @@ export class FreeDetailHint {
 
 /** The detail of one welfare goods item; money in fen, times in Unix seconds. */
 export class FreeDetail {
-  static readonly typeName = 'FreeDetail';
-
   authId?: number;
   cashgiftAmount?: number;
   cashgiftId?: number;

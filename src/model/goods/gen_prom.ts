@@ -14,8 +14,6 @@ import {
 
 /** The mini-program card of a goods promotion link. */
 export class GenPromGoodsPromUrlWeAppInfo {
-  static readonly typeName = 'GenPromGoodsPromUrlWeAppInfo';
-
   appId?: string;
   bannerUrl?: JsonValue;
   desc?: string;
@@ -36,8 +34,6 @@ export class GenPromGoodsPromUrlWeAppInfo {
 
 /** The links that lead to one goods item. */
 export class GenPromGoodsPromUrl {
-  static readonly typeName = 'GenPromGoodsPromUrl';
-
   mobileShortUrl?: string;
   mobileUrl?: string;
   schemaUrl?: string;
@@ -58,8 +54,6 @@ export class GenPromGoodsPromUrl {
 
 /** The mini-program card of a red-packet promotion link. */
 export class GenPromRedBagPromUrlWeAppInfo {
-  static readonly typeName = 'GenPromRedBagPromUrlWeAppInfo';
-
   appId?: string;
   bannerUrl?: JsonValue;
   desc?: string;
@@ -80,8 +74,6 @@ export class GenPromRedBagPromUrlWeAppInfo {
 
 /** The red-packet promotion links generated next to a goods item's. */
 export class GenPromRedBagPromUrl {
-  static readonly typeName = 'GenPromRedBagPromUrl';
-
   mobileShortUrl?: string;
   mobileUrl?: string;
   schemaUrl?: string;
@@ -103,8 +95,6 @@ export class GenPromRedBagPromUrl {
 
 /** The promotion links generated for one goods item. */
 export class GenProm {
-  static readonly typeName = 'GenProm';
-
   goodsPromUrl?: GenPromGoodsPromUrl;
   redBagPromUrl?: GenPromRedBagPromUrl;
 

@@ -4,8 +4,6 @@ import { formatUnixSeconds } from '@/model/unix_time';
 
 /** One welfare order; money in fen, times in Unix seconds. */
 export class FreeOrders {
-  static readonly typeName = 'FreeOrders';
-
   cashgiftAmount?: number;
   failReason?: string;
   freeId?: number;

@@ -4,8 +4,6 @@ import { formatUnixSeconds } from '@/model/unix_time';
 
 /** One balance-detail entry. */
 export class Fund {
-  static readonly typeName = 'Fund';
-
   appealStatus?: number;
   batchId?: number;
   /** Signed, in fen. */

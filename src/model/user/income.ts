@@ -16,8 +16,6 @@ import {
 
 /** Estimated income of yesterday, in fen, and its order count. */
 export class IncomeYst {
-  static readonly typeName = 'IncomeYst';
-
   income?: number;
   number?: number;
 
@@ -32,8 +30,6 @@ export class IncomeYst {
 
 /** Estimated income of today, in fen, and its order count. */
 export class IncomeTod {
-  static readonly typeName = 'IncomeTod';
-
   income?: number;
   number?: number;
 
@@ -48,8 +44,6 @@ export class IncomeTod {
 
 /** Estimated income of this month, in fen, and its order count. */
 export class IncomeM {
-  static readonly typeName = 'IncomeM';
-
   income?: number;
   number?: number;
 
@@ -64,8 +58,6 @@ export class IncomeM {
 
 /** Estimated income of last month, in fen, and its order count. */
 export class IncomeLm {
-  static readonly typeName = 'IncomeLm';
-
   income?: number;
   number?: number;
 
@@ -80,8 +72,6 @@ export class IncomeLm {
 
 /** Estimated income of all time, in fen, and its order count. */
 export class IncomeAll {
-  static readonly typeName = 'IncomeAll';
-
   income?: number;
   number?: number;
 
@@ -96,8 +86,6 @@ export class IncomeAll {
 
 /** The income estimate, one bucket per period. */
 export class Income {
-  static readonly typeName = 'Income';
-
   yst?: IncomeYst;
   tod?: IncomeTod;
   m?: IncomeM;

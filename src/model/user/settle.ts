@@ -4,8 +4,6 @@ import { formatUnixSeconds } from '@/model/unix_time';
 
 /** One settlement line. */
 export class Settle {
-  static readonly typeName = 'Settle';
-
   /** In fen. */
   amount?: number;
   uid?: number;

@@ -4,8 +4,6 @@ import type { TeamItem } from '@/model/user/team_item';
 
 /** The summary of the user's team. */
 export class TeamInfo {
-  static readonly typeName = 'TeamInfo';
-
   leader?: TeamItem;
   head?: TeamItem;
   memberCount?: number;

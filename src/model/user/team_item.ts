@@ -3,8 +3,6 @@ import { $TeamItemFromJson, $TeamItemToJson } from '@/generated/json/team_item.g
 
 /** One member of the user's team. */
 export class TeamItem {
-  static readonly typeName = 'TeamItem';
-
   avatarUrl?: string;
   depth?: number;
   grade?: number;

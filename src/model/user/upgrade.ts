@@ -8,8 +8,6 @@ import {
 
 /** The app update offer. */
 export class Upgrade {
-  static readonly typeName = 'Upgrade';
-
   isUpdate?: boolean;
   /** true: the update cannot be declined. */
   forceUpdate?: boolean;
@@ -29,8 +27,6 @@ export class Upgrade {
 
 /** The counters of a grade upgrade: either the thresholds or the user's progress. */
 export class UpgradeInfo {
-  static readonly typeName = 'UpgradeInfo';
-
   /** Direct members. */
   firUserCount?: number;
   /** Indirect members. */

@@ -13,8 +13,6 @@ import type { User } from '@/model/user';
 
 /** The user's verified real-name identity. */
 export class UserinfoIdentity {
-  static readonly typeName = 'UserinfoIdentity';
-
   alipay?: string;
   id?: number;
   idCard?: string;
@@ -33,8 +31,6 @@ export class UserinfoIdentity {
 
 /** Income not yet settled, in fen, and its order count. */
 export class UserinfoNoSettleIncome {
-  static readonly typeName = 'UserinfoNoSettleIncome';
-
   income?: number;
   number?: number;
 
@@ -49,8 +45,6 @@ export class UserinfoNoSettleIncome {
 
 /** The payout account bound to the user; "thrid" is spelled so on the wire. */
 export class UserinfoWithdrawAccount {
-  static readonly typeName = 'UserinfoWithdrawAccount';
-
   id?: number;
   payway?: number;
   phone?: string;
@@ -75,8 +69,6 @@ export class UserinfoWithdrawAccount {
 
 /** The account summary behind the user centre. */
 export class Userinfo {
-  static readonly typeName = 'Userinfo';
-
   /** 1: the real-name identity is verified. */
   hasIdentity?: number;
   /** Non-zero: a payout account is bound. */

@@ -1,5 +1,6 @@
 import { decode, JsonReal, type JsonValue } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
+import { Topic, TopicPageParams } from '@/model/topic';
 
 import { jsonConvert } from './json_convert_content';
 
@@ -58,9 +59,23 @@ describe('JsonConvert.convert', () => {
     expect(lines[0].startsWith(`asT<${type}> `)).toBe(true);
   });
 
-  it('names the unknown type in its failure', () => {
+  it('writes the failure text, then the stack frames', () => {
     const [line] = logged(() => jsonConvert.convert({}, 'Widget'));
-    expect(line).toContain('Widget unimplemented');
+    expect(line).toMatch(/^asT<Widget> Widget unimplemented {1,}at /);
+  });
+
+  it('takes only an instance of the record class as that record', () => {
+    const topic = new Topic();
+    expect(jsonConvert.convert(topic as unknown as JsonValue, 'Topic')).toBe(topic);
+    // A server object may carry a "constructor" member of its own.
+    const posing = decode(
+      '{"constructor":{"typeName":"Topic"},"id":"7","page_params":{"constructor":{"typeName":"TopicPageParams"},"tag":"5"}}',
+    );
+    const read = jsonConvert.convert<Topic>(posing, 'Topic');
+    expect(read).toBeInstanceOf(Topic);
+    expect(read?.id).toBe(7);
+    expect(read?.pageParams).toBeInstanceOf(TopicPageParams);
+    expect(read?.pageParams?.toJson()).toEqual({ tag: 5 });
   });
 
   it('none stays none with no log line', () => {

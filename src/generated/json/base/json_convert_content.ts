@@ -1,15 +1,13 @@
 import { Log } from '@/app/utils/log';
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '@/app/utils/json_codec';
+import { isJsonObject, JsonReal, type JsonValue } from '@/app/utils/json_codec';
 
-import { readerTable } from './json_reader_table';
+import { recordTypes, type RecordClass, type RecordReader } from './json_reader_table';
 
 /**
  * A conversion target: "String", "int", "double", "DateTime", "bool", "Map" (or "Map<…>"),
  * "dynamic" (any JSON value, kept as it came), or the type name of a registered record.
  */
 export type TypeName = string;
-
-export type RecordReader = (json: JsonObject) => unknown;
 
 export class ConversionError extends Error {
   constructor(message: string) {
@@ -23,13 +21,6 @@ const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const NON_FINITE_TEXT = /^[+-]?(?:NaN|Infinity)$/;
 const ISO_DATE_TEXT =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** A record instance knows its type name through its class. */
-function recordTypeName(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const ctor = (value as { constructor?: { typeName?: unknown } }).constructor;
-  return typeof ctor?.typeName === 'string' ? ctor.typeName : undefined;
-}
 
 /** The text form of a scalar; objects and arrays have none. */
 function textOf(value: JsonValue): string {
@@ -63,14 +54,27 @@ function toInt(text: string): number | undefined {
   return n === 0 ? 0 : n;
 }
 
+/** The frames of a stack trace, without the "Name: message" line some engines put first. */
+function stackFrames(stack: string): string {
+  const firstFrame = stack.search(/^\s*at /m);
+  return firstFrame > 0 ? stack.slice(firstFrame).trimStart() : stack;
+}
+
 /** The registry of generated record readers, with the tolerant coercions they rely on. */
 export class JsonConvert {
   private _convertFuncMap?: ReadonlyMap<string, RecordReader>;
+  private _recordClasses?: ReadonlyMap<string, RecordClass>;
 
   /** The reader table, built at its first use. */
   get convertFuncMap(): ReadonlyMap<string, RecordReader> {
-    this._convertFuncMap ??= new Map(readerTable());
+    this._convertFuncMap ??= new Map(recordTypes().map(([name, , read]) => [name, read]));
     return this._convertFuncMap;
+  }
+
+  /** Each record's class by type name: only an instance of it already is that record. */
+  private get recordClasses(): ReadonlyMap<string, RecordClass> {
+    this._recordClasses ??= new Map(recordTypes().map(([name, type]) => [name, type]));
+    return this._recordClasses;
   }
 
   /** Converts a JSON value to the target, or answers undefined; never throws. */
@@ -153,15 +157,18 @@ export class JsonConvert {
         return typeof value === 'boolean';
       case 'dynamic':
         return true;
-      default:
-        return recordTypeName(value) === type;
+      default: {
+        // A decoded object is never an instance, whatever members it carries.
+        const record = this.recordClasses.get(type);
+        return record !== undefined && value instanceof record;
+      }
     }
   }
 
   private diagnose(type: TypeName, e: unknown): void {
-    const error = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-    const stack = e instanceof Error && e.stack ? e.stack : (new Error().stack ?? '');
-    Log.d(`asT<${type}> ${error} ${stack}`);
+    const error = e instanceof Error ? e.message : String(e);
+    const stack = (e instanceof Error && e.stack) || new Error().stack || '';
+    Log.d(`asT<${type}> ${error} ${stackFrames(stack)}`);
   }
 }
 

@@ -1,0 +1,128 @@
+/**
+ * The codec rows of the bench, for any engine: each row against that engine's own `JSON.parse`.
+ * Nothing here may need node: the same code runs bundled on the Hermes VM.
+ */
+import { decode, type JsonObject } from '@/app/utils/json_codec';
+import { Goods } from '@/model/goods/goods';
+
+import { goodsPageText } from './fixtures';
+
+/** Milliseconds from any fixed start. */
+export type Clock = () => number;
+
+export type Engine = 'V8' | 'Hermes';
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function timeRound(now: Clock, run: () => void, perRound: number): number {
+  const start = now();
+  for (let i = 0; i < perRound; i++) run();
+  return ((now() - start) * 1000) / perRound;
+}
+
+/**
+ * Times ours and the base in alternating rounds, so a busy machine slows both alike; the ratio
+ * is the median of the per-round ratios. A round lasts at least `roundMs` of the base, so a
+ * coarse clock still reads it well.
+ */
+export function compare(
+  now: Clock,
+  run: () => void,
+  base: () => void,
+  roundMs: number,
+  rounds: number,
+) {
+  let perRound = 1;
+  while (timeRound(now, base, perRound) * perRound < roundMs * 1000) perRound *= 2;
+  for (let i = 0; i < perRound; i++) {
+    run();
+    base();
+  }
+  const ours: number[] = [];
+  const theirs: number[] = [];
+  const ratios: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    ours.push(timeRound(now, run, perRound));
+    theirs.push(timeRound(now, base, perRound));
+    ratios.push(ours[r] / theirs[r]);
+  }
+  return { ours: median(ours), base: median(theirs), ratio: median(ratios) };
+}
+
+/** What a goods list does with an answer: decode it and read each row into a record. */
+function readGoodsPage(answer: string): Goods[] {
+  const data = (decode(answer) as JsonObject).data as JsonObject;
+  return (data.list as JsonObject[]).map((item) => Goods.fromJson(item));
+}
+
+interface Answer {
+  readonly label: string;
+  readonly text: string;
+  /** Budgets by engine: [decode, decode + read]; none where the row is only reported. */
+  readonly budgets: Record<Engine, [number | undefined, number | undefined]>;
+}
+
+const answers: Answer[] = [
+  {
+    label: '40 goods',
+    text: goodsPageText(40),
+    budgets: { Hermes: [2, 3], V8: [undefined, 2] },
+  },
+  {
+    label: '40 goods, reals in each',
+    text: goodsPageText(40, true),
+    budgets: { Hermes: [undefined, undefined], V8: [undefined, 2] },
+  },
+  {
+    label: '200 goods',
+    text: goodsPageText(200),
+    budgets: { Hermes: [undefined, undefined], V8: [undefined, 2] },
+  },
+  {
+    label: '200 goods, reals in each',
+    text: goodsPageText(200, true),
+    budgets: { Hermes: [undefined, undefined], V8: [undefined, 2] },
+  },
+];
+
+function line(engine: Engine, name: string, m: ReturnType<typeof compare>, budget?: number) {
+  const verdict =
+    budget === undefined
+      ? '(reported, no budget)'
+      : `(${m.ratio <= budget ? 'within' : 'OVER'} the ${budget}× budget)`;
+  return `${engine.padEnd(6)} ${name.padEnd(40)} ${m.ours.toFixed(1).padStart(8)} µs  JSON.parse ${m.base
+    .toFixed(1)
+    .padStart(8)} µs  ratio ${m.ratio.toFixed(2)}× ${verdict}`;
+}
+
+/** Prints every codec row for one engine; `roundMs` suits its clock. */
+export function codecRows(
+  engine: Engine,
+  now: Clock,
+  print: (line: string) => void,
+  roundMs = 20,
+  rounds = 11,
+): void {
+  for (const a of answers) {
+    const parse = () => JSON.parse(a.text);
+    const [decodeBudget, readBudget] = a.budgets[engine];
+    const kb = `${a.label} (${Math.round(a.text.length / 1024)} K chars)`;
+    print(
+      line(
+        engine,
+        `${kb}: decode`,
+        compare(now, () => decode(a.text), parse, roundMs, rounds),
+        decodeBudget,
+      ),
+    );
+    print(
+      line(
+        engine,
+        `${kb}: decode + read`,
+        compare(now, () => readGoodsPage(a.text), parse, roundMs, rounds),
+        readBudget,
+      ),
+    );
+  }
+}
