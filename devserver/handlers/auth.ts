@@ -119,9 +119,4 @@ export const authHandlers: Record<string, Handler | Endpoint> = {
       return ok(1);
     },
   },
-
-  '/user/info': {
-    needsUser: true,
-    answer: (req) => ok({ user: apiUser(req.user!) }),
-  },
 };

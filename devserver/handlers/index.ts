@@ -5,6 +5,7 @@ import { goodsHandlers } from './goods';
 import { hotHandlers } from './hot';
 import { mainHandlers } from './main';
 import { searchHandlers } from './search';
+import { userHandlers } from './user';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
 export const handlers: Record<string, Handler | Endpoint> = {
@@ -14,4 +15,5 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...goodsHandlers,
   ...hotHandlers,
   ...searchHandlers,
+  ...userHandlers,
 };

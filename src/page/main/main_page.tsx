@@ -10,11 +10,12 @@ import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 
 import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
-import { FreeTab, HomeTab, UserTab } from './tab_placeholder';
+import { FreeTab, HomeTab } from './tab_placeholder';
 import { HotPage } from '@/page/hot/hot_page';
+import { UserPage } from '@/page/user/user_page';
 
 // The page area's order; every page stays mounted.
-const PAGES: readonly ComponentType[] = [HomeTab, HotPage, FreeTab, UserTab];
+const PAGES: readonly ComponentType[] = [HomeTab, HotPage, FreeTab, UserPage];
 
 /** "/main": the tab shell. */
 export function MainPage() {
