@@ -8,6 +8,7 @@ import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
 import { searchRoutes } from '@/page/search/search_routes';
+import { withdrawRoutes } from '@/page/withdraw/withdraw_routes';
 
 import type { RouteEntry } from './route_entry';
 
@@ -21,5 +22,6 @@ export const Routes = {
     { name: '/bindUId', page: BindUIdPage, binding: AuthBindings.bindUId },
     { name: '/bindMobile', page: BindMobilePage, binding: AuthBindings.bindMobile },
     ...searchRoutes,
+    ...withdrawRoutes,
   ] as readonly RouteEntry[],
 };

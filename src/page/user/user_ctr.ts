@@ -20,6 +20,7 @@ import { WeChat } from '@/platform/wechat';
 import { Nav } from '@/route/nav';
 
 import { InFlight } from '@/page/auth/phone_form_ctr';
+import { WITHDRAW_ROUTE } from '@/page/withdraw/withdraw_ctr';
 
 import { toolRows, type Slot, type Tool } from './user_tools';
 
@@ -28,7 +29,6 @@ export const INCOME = 'income';
 export const PAGE = 'page';
 export const UPGRADE_APP = 'upgradeApp';
 
-export const WITHDRAW_ROUTE = '/withdraw';
 const DOWNLOAD_FAILED = '网络错误，下载失败';
 const DAY = new DatePattern('yyyyMMdd');
 
