@@ -62,27 +62,24 @@ class BindPageState extends GetState<object, BindCtr> {
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
-            <Row
-              label="支付宝账号:"
-              hint="输入支付宝登录账号"
-              controller={ctr.accountCtr}
-              testID="bind_zfb.account"
-            />
-            <View style={styles.divider} />
-            <Row
-              label="支付宝实名:"
-              hint="输入支付宝实名认证的姓名"
-              controller={ctr.nameCtr}
-              editable={!ctr.hasIdentity}
-              testID="bind_zfb.name"
-            />
-            <View style={styles.divider} />
-            <Row
-              label="手机号码:"
-              hint="输入手机号"
-              controller={ctr.phoneCtr}
-              testID="bind_zfb.phone"
-            />
+            {(
+              [
+                ['支付宝账号:', '输入支付宝登录账号', ctr.accountCtr, true, 'account'],
+                ['支付宝实名:', '输入支付宝实名认证的姓名', ctr.nameCtr, !ctr.hasIdentity, 'name'],
+                ['手机号码:', '输入手机号', ctr.phoneCtr, true, 'phone'],
+              ] as const
+            ).map(([label, hint, controller, editable, id], i) => (
+              <View key={id}>
+                {i > 0 ? <View style={styles.divider} /> : null}
+                <Row
+                  label={label}
+                  hint={hint}
+                  controller={controller}
+                  editable={editable}
+                  testID={`bind_zfb.${id}`}
+                />
+              </View>
+            ))}
           </View>
           <View style={styles.button}>
             <Btn label="绑定" onPress={() => void ctr.bindAccount()} testID="bind_zfb.submit" />

@@ -111,6 +111,29 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
   );
 }
 
+/** A card of labelled values with its "修改信息" action. */
+function InfoCard({
+  title,
+  onEdit,
+  lines,
+  testID,
+}: {
+  title: string;
+  onEdit: () => void;
+  lines: readonly [string, string | undefined, string][];
+  testID: string;
+}) {
+  return (
+    <View style={[AppBox.bgDecorationBoxShadow, styles.card]} testID={testID}>
+      <TitleView title={title} action="修改信息" onAction={onEdit} testID={`${testID}.edit`} />
+      <View style={styles.divider} />
+      {lines.map(([label, value, id]) => (
+        <Line key={id} label={label} value={value ?? ''} testID={`${testID}.${id}`} />
+      ))}
+    </View>
+  );
+}
+
 function AmountField({ controller }: { controller: TextEditingController }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const [selection, setSelection] = useState({ start: text.length, end: text.length });
@@ -271,33 +294,16 @@ class WithdrawPageState extends GetState<object, WithdrawCtr> {
               id={BIND_ZFB_BTN}
               builder={(c) =>
                 c.hasWithdrawAccount !== 0 ? (
-                  <View
-                    style={[AppBox.bgDecorationBoxShadow, styles.card]}
+                  <InfoCard
+                    title="支付宝账户信息"
+                    onEdit={() => void c.editAccount()}
                     testID="withdraw.account"
-                  >
-                    <TitleView
-                      title="支付宝账户信息"
-                      action="修改信息"
-                      onAction={() => void c.editAccount()}
-                      testID="withdraw.account.edit"
-                    />
-                    <View style={styles.divider} />
-                    <Line
-                      label="支付宝实名:"
-                      value={c.withdrawAccount?.thridUsername ?? ''}
-                      testID="withdraw.account.name"
-                    />
-                    <Line
-                      label="支付宝账号:"
-                      value={c.withdrawAccount?.thridNo ?? ''}
-                      testID="withdraw.account.no"
-                    />
-                    <Line
-                      label="手机号:"
-                      value={c.withdrawAccount?.phone ?? ''}
-                      testID="withdraw.account.phone"
-                    />
-                  </View>
+                    lines={[
+                      ['支付宝实名:', c.withdrawAccount?.thridUsername, 'name'],
+                      ['支付宝账号:', c.withdrawAccount?.thridNo, 'no'],
+                      ['手机号:', c.withdrawAccount?.phone, 'phone'],
+                    ]}
+                  />
                 ) : null
               }
             />
@@ -306,33 +312,16 @@ class WithdrawPageState extends GetState<object, WithdrawCtr> {
               id={IDENTITY_INFO}
               builder={(c) =>
                 c.hasIdentity !== 0 ? (
-                  <View
-                    style={[AppBox.bgDecorationBoxShadow, styles.card]}
+                  <InfoCard
+                    title="实名信息"
+                    onEdit={() => void c.editIdentity()}
                     testID="withdraw.identity"
-                  >
-                    <TitleView
-                      title="实名信息"
-                      action="修改信息"
-                      onAction={() => void c.editIdentity()}
-                      testID="withdraw.identity.edit"
-                    />
-                    <View style={styles.divider} />
-                    <Line
-                      label="姓名:"
-                      value={c.identity?.username ?? ''}
-                      testID="withdraw.identity.name"
-                    />
-                    <Line
-                      label="身份证号:"
-                      value={c.identity?.idCard ?? ''}
-                      testID="withdraw.identity.id_card"
-                    />
-                    <Line
-                      label="手机号:"
-                      value={c.identity?.phone ?? ''}
-                      testID="withdraw.identity.phone"
-                    />
-                  </View>
+                    lines={[
+                      ['姓名:', c.identity?.username, 'name'],
+                      ['身份证号:', c.identity?.idCard, 'id_card'],
+                      ['手机号:', c.identity?.phone, 'phone'],
+                    ]}
+                  />
                 ) : null
               }
             />
