@@ -11,7 +11,6 @@ import { Store } from '@/app/utils/store';
 import { UI, type DialogHandle } from '@/app/utils/ui';
 import { Income } from '@/model/user/income';
 import { Upgrade } from '@/model/user/upgrade';
-import { Userinfo } from '@/model/user/userinfo';
 import { AppUpdate } from '@/platform/app_update';
 import { isDownloadUrl, packageName } from '@/platform/app_update_check';
 import { Clipboard } from '@/platform/clipboard';
@@ -23,6 +22,7 @@ import { InFlight } from '@/page/auth/phone_form_ctr';
 import { WITHDRAW_ROUTE } from '@/page/withdraw/withdraw_ctr';
 
 import { toolRows, type Slot, type Tool } from './user_tools';
+import { requestUserinfo } from './userinfo_request';
 
 export const AVATAR = 'avatar';
 export const INCOME = 'income';
@@ -106,18 +106,8 @@ export class UserCtr extends GetCtr {
   }
 
   async userinfo(): Promise<void> {
-    const res = await HttpUtils.post('/user/info', {
-      data: {
-        ret_withdraw_account: 0,
-        ret_withdraw_amount: 0,
-        ret_user_identity: 1,
-        ret_nosettle_income: 1,
-      },
-      isShowDialog: false,
-    });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return;
-    const info = Userinfo.fromJson(res.data);
-    Store.it.setIdentity(info.hasIdentity);
+    const info = await requestUserinfo(false);
+    if (!info) return;
     const user = info.user;
     if (!user) return;
     this.balance = user.balance ?? null;

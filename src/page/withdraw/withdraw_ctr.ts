@@ -2,13 +2,12 @@ import { Get } from '@/app/get/get';
 import { GetCtr } from '@/app/get/get_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isJsonObject } from '@/app/utils/json_codec';
 import { yuan } from '@/app/utils/money';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import type { UserinfoIdentity, UserinfoWithdrawAccount } from '@/model/user/userinfo';
-import { Userinfo } from '@/model/user/userinfo';
 import { InFlight } from '@/page/auth/phone_form_ctr';
+import { requestUserinfo } from '@/page/user/userinfo_request';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
@@ -48,17 +47,8 @@ export class WithdrawCtr extends GetCtr {
   }
 
   async userinfo(): Promise<void> {
-    const res = await HttpUtils.post('/user/info', {
-      data: {
-        ret_withdraw_account: 1,
-        ret_withdraw_amount: 1,
-        ret_user_identity: 1,
-        ret_nosettle_income: 1,
-      },
-    });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return;
-    const info = Userinfo.fromJson(res.data);
-    Store.it.setIdentity(info.hasIdentity);
+    const info = await requestUserinfo(true);
+    if (!info) return;
     this.hasWithdrawAccount = info.hasWithdrawAccount ?? 0;
     this.hasIdentity = info.hasIdentity ?? 0;
     if (info.user) {
