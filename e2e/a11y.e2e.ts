@@ -19,7 +19,9 @@ describe('what a screen reader sees', () => {
       'false',
     );
     await s.page.getByTestId('bottom_bar.hot').click();
-    await expect(s.page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('热销');
+    // The hot tab's own ranking tabs are tabs too: read the bottom bar's.
+    const bar = s.page.getByTestId('bottom_bar');
+    await expect(bar.getByRole('tab', { selected: true }).textContent()).resolves.toBe('热销');
 
     await s.page.getByTestId('bottom_bar.user').click();
     await s.page.getByTestId('login_page').waitFor();
