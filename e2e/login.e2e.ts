@@ -54,7 +54,7 @@ describe('sign-in by phone', () => {
     ]);
     // Signed in, "我的" opens the mine tab instead of the login page.
     await s.page.getByTestId('bottom_bar.user').click();
-    await s.page.getByTestId('main_page.tab.user').waitFor({ state: 'attached' });
+    await s.page.getByTestId('user_page').waitFor({ state: 'attached' });
     await s.page.waitForTimeout(500);
     expect(await s.page.getByTestId('login_page').count()).toBe(0);
     expect(s.server.requestsTo('/auth/mobile/login').map((r) => r.json)).toEqual([

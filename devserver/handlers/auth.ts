@@ -119,10 +119,4 @@ export const authHandlers: Record<string, Handler | Endpoint> = {
       return ok(1);
     },
   },
-
-  '/user/info': {
-    needsUser: true,
-    answer: (req) =>
-      ok({ user: apiUser(req.user!), has_identity: req.user!.has_identity === 1 ? 1 : 0 }),
-  },
 };

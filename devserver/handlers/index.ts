@@ -8,6 +8,7 @@ import { categorySearch, homeHandlers } from './home';
 import { mainHandlers } from './main';
 import { keywordSearch, searchHandlers } from './search';
 import { subjectHandlers } from './subject';
+import { userHandlers } from './user';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
 export const handlers: Record<string, Handler | Endpoint> = {
@@ -25,4 +26,5 @@ export const handlers: Record<string, Handler | Endpoint> = {
       ? keywordSearch(req, server)
       : categorySearch(req, server),
   ...freeHandlers,
+  ...userHandlers,
 };

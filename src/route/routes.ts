@@ -4,6 +4,7 @@ import { searchRoutes } from '@/page/search/search_routes';
 import { SplashPage } from '@/page/splash/splash_page';
 import { subjectRoutes } from '@/page/subject/subject_routes';
 import { webRoutes } from '@/page/web/web_routes';
+import { withdrawRoutes } from '@/page/withdraw/withdraw_routes';
 
 import type { RouteEntry } from './route_entry';
 
@@ -57,5 +58,6 @@ export const Routes = {
     ...searchRoutes,
     ...webRoutes,
     ...subjectRoutes,
+    ...withdrawRoutes,
   ] as readonly RouteEntry[],
 };

@@ -4,6 +4,7 @@ import { DialogCtr } from '@/page/home/dialog_ctr';
 import { HotCtr } from '@/page/hot/hot_ctr';
 import { HomeCtr } from '@/page/home/home_ctr';
 import { IndexCtr } from '@/page/home/index/index_ctr';
+import { putUserCtr } from '@/page/user/user_binding';
 import { buildClipboardDialog } from '@/page/home/widget/clipboard_dialog';
 import type { BindingContext } from '@/route/route_entry';
 
@@ -17,4 +18,5 @@ export function MainBinding({ scope }: BindingContext): void {
   Get.lazyPut(HotCtr, () => new HotCtr(), { scope });
   Get.lazyPut(HomeCtr, () => new HomeCtr(scope), { scope });
   Get.lazyPut(IndexCtr, () => new IndexCtr(), { scope });
+  putUserCtr(scope);
 }

@@ -6,6 +6,7 @@ import { GetState } from '@/app/get/get_state';
 import { FreePage } from '@/page/free/free_page';
 import { HomePage } from '@/page/home/home_page';
 import { HotPage } from '@/page/hot/hot_page';
+import { UserPage } from '@/page/user/user_page';
 import { AppLifecycle } from '@/platform/app_state';
 import { onBackPress } from '@/platform/back_handler';
 import { Nav } from '@/route/nav';
@@ -13,10 +14,9 @@ import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 
 import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
-import { UserTab } from './tab_placeholder';
 
 // The page area's order; a page is built on its first visit and then stays mounted.
-const PAGES: readonly ComponentType[] = [HomePage, HotPage, FreePage, UserTab];
+const PAGES: readonly ComponentType[] = [HomePage, HotPage, FreePage, UserPage];
 
 /**
  * One tab page's slot: only a change of its visibility renders it again, and the page element
