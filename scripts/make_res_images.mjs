@@ -150,6 +150,15 @@ const images = {
       ],
     ],
   ],
+  // The buyer's avatar when none loads: a grey person on a pale disc.
+  'comm/default_icon.png': [
+    30,
+    [
+      [circle(0.5, 0.5, 0.5), PALE],
+      [circle(0.5, 0.4, 0.16), LIGHT],
+      [ellipse(0.5, 0.86, 0.3, 0.22), LIGHT],
+    ],
+  ],
   // An open, empty box on a soft shadow.
   'comm/empty.png': [
     150,
