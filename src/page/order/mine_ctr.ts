@@ -49,7 +49,7 @@ export function statusTabsFor(grade: number): [string[], number[]] {
 
 /** The route argument: absent or true is own orders, false subsidy orders; else nothing valid. */
 export function listKindOf(arg: unknown): boolean | undefined {
-  if (arg === undefined || arg === null || arg === true || arg === 'true') return true;
+  if (arg === undefined || arg === null || arg === '' || arg === true || arg === 'true') return true;
   if (arg === false || arg === 'false') return false;
   return undefined;
 }
