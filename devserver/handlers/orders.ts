@@ -10,8 +10,6 @@ const OWN = 55;
 const TEAM = 24;
 const ACTIVITY = 26;
 const REWARD = 45;
-/** Goods bought again and again, for the same-goods list. */
-const SAME_GOODS = [0, 1, 2];
 
 // Order status, settle flag and subsidy-settle flag, in turn: every status and settle case.
 const STATES: [number, number, number][] = [
@@ -35,7 +33,8 @@ type Row = Record<string, unknown>;
 
 /** One order row; `n` picks the goods, status, tags and relation. */
 function orderRow(list: 'own' | 'team' | 'activity' | 'reward', n: number): Row {
-  const goods = catalogue[(SAME_GOODS[n % 4] ?? n * 7) % catalogue.length];
+  // Two goods bought again and again, for the same-goods list; the rest one order each.
+  const goods = catalogue[[0, 1, n * 7, 0][n % 4] % catalogue.length];
   const [status, isSettle, isSubsidySettle] = STATES[n % STATES.length];
   const pay = NEWEST_PAY - (n + 1) * PAY_STEP;
   const subsidyType = list === 'activity' ? [1, 3, 4][n % 3] : [0, 1, 2, 3, 4, 0][n % 6];

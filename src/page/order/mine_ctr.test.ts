@@ -8,7 +8,7 @@ import { recordToasts } from '../../../test/toasts';
 import { MineCtr } from './mine_ctr';
 
 const mockPicked: (Date | undefined)[] = [];
-const mockPickDate = jest.fn(async () => mockPicked.shift());
+const mockPickDate = jest.fn(async (_options: unknown) => mockPicked.shift());
 jest.mock('@/platform/date_picker', () => ({ pickDate: (o: unknown) => mockPickDate(o) }));
 
 const TOKEN = 'tk_demo_partner_0002';

@@ -7,7 +7,8 @@ import type { BindingContext } from '@/route/route_entry';
 import { Get } from '@/app/get/get';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
-import { CursorCtr, cursorPage, CursorState } from './cursor_list';
+import { CursorCtr, cursorPage } from './cursor_list';
+import { MineState } from './mine_state';
 import { storedGrade } from './order_vocab';
 
 export const ORDER_ROUTE = '/order';
@@ -16,14 +17,6 @@ const START_TEXT = '开始时间';
 const END_TEXT = '结束时间';
 /** The first day the date pickers offer. */
 const FIRST_DAY = () => new Date(2010, 5, 1);
-
-/** The order list's paging state: list type, status code and the cursor. */
-export class MineState extends CursorState<Orders> {
-  /** 1 own orders, 2 team orders. */
-  type = 1;
-  /** The status code sent as "status" (the base's `status` is the list's display status). */
-  statusCode = 0;
-}
 
 /** The status tabs by grade: label and the code sent as "status". */
 export function statusTabsFor(grade: number): [string[], number[]] {
@@ -49,7 +42,8 @@ export function statusTabsFor(grade: number): [string[], number[]] {
 
 /** The route argument: absent or true is own orders, false subsidy orders; else nothing valid. */
 export function listKindOf(arg: unknown): boolean | undefined {
-  if (arg === undefined || arg === null || arg === '' || arg === true || arg === 'true') return true;
+  if (arg === undefined || arg === null || arg === '' || arg === true || arg === 'true')
+    return true;
   if (arg === false || arg === 'false') return false;
   return undefined;
 }

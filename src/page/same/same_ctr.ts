@@ -8,7 +8,7 @@ import { midnightOf } from '@/platform/date_picker_day';
 import type { BindingContext } from '@/route/route_entry';
 
 import { CursorCtr, cursorPage } from '../order/cursor_list';
-import { MineState } from '../order/mine_ctr';
+import { MineState } from '../order/mine_state';
 
 export const STAT = 'stat';
 export const PICK_TIME = 'pickTime';
