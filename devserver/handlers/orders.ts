@@ -2,10 +2,10 @@ import { catalogue } from '../catalogue';
 import type { ApiRequest, Endpoint, Handler, StandIn } from '../server';
 import { int, ok, served, text } from './common';
 
-// The demo orders: pay times run back from 2024-03-08 00:00 (UTC+8) every five hours, so the
+// The demo orders: pay times run back from 2024-03-08 00:00 (UTC+8) every two hours, so the
 // pay-date filter has orders on each day of early March 2024.
 const NEWEST_PAY = 1709827200;
-const PAY_STEP = 5 * 3600;
+const PAY_STEP = 2 * 3600;
 const OWN = 55;
 const TEAM = 24;
 const ACTIVITY = 26;
