@@ -38,7 +38,11 @@ export function AppBarBottom({ tabs, selected, onTap, onFilter, filterOpen }: Ap
           marker={{ color: PINK, width: 3, length: 25 }}
           tabStyle={() => styles.tab}
           testID="order.status_tabs"
-          label={(i, on) => <AppText style={on ? styles.on : styles.off}>{tabs[i]}</AppText>}
+          label={(i, on) => (
+            <AppText numberOfLines={1} style={on ? styles.on : styles.off}>
+              {tabs[i]}
+            </AppText>
+          )}
         />
       </ScrollView>
       <View style={styles.divider} />
@@ -59,7 +63,14 @@ export function AppBarBottom({ tabs, selected, onTap, onFilter, filterOpen }: Ap
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', marginBottom: 4 },
   scroll: { flex: 1 },
-  tab: { flex: 0, height: 40, paddingHorizontal: 14, paddingTop: 8 },
+  tab: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: 40,
+    paddingHorizontal: 14,
+    paddingTop: 8,
+  },
   on: { color: '#000000', fontSize: 14, fontWeight: '500' },
   off: { color: GREY, fontSize: 14 },
   divider: { width: 1, height: 11, backgroundColor: GREY, marginHorizontal: 10 },

@@ -187,7 +187,7 @@ function FilterPanel({ ctr }: { ctr: MineCtr }) {
           ) : null}
         </View>
         {grade !== 0 ? <View style={styles.gap30} /> : null}
-        <View style={styles.row}>
+        <View style={[styles.row, styles.buttonRow]}>
           <AppPressable onPress={() => ctr.resetPage()} style={[styles.button, styles.reset]}>
             <AppText style={styles.resetText}>重置</AppText>
           </AppPressable>
@@ -260,6 +260,7 @@ const styles = StyleSheet.create({
   toggleOn: { borderWidth: 1, borderColor: ORDER_PINK },
   toggleText: { fontSize: 14, color: GREY },
   pink: { color: ORDER_PINK },
+  buttonRow: { marginHorizontal: 10, marginBottom: 10, gap: 10 },
   button: { flex: 1, height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   reset: { backgroundColor: '#ffffff' },
   resetText: { fontSize: 16, color: '#333333' },

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: DARK },
   value: { fontSize: 14, color: ORANGE },
   filterRow: { marginTop: 10 },
-  switch: { height: 30 },
+  switch: { height: 30, marginLeft: 6 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#ffffff', paddingBottom: 20 },
   sheetBar: { justifyContent: 'space-between', padding: 14 },
