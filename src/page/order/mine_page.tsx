@@ -4,22 +4,20 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
-import type { Orders } from '@/model/order/orders';
 import { DatePickerHost } from '@/platform/date_picker';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
 import { Empty } from '@/widget/comm/empty';
 import { CloseIcon, SearchIcon } from '@/widget/comm/icons';
-import { PageListView } from '@/widget/comm/page_list_view';
 import { TabRow } from '@/widget/comm/tab_row';
 
+import { loadLater } from './cursor_list';
 import { AppBarBottom } from './app_bar_bottom';
 import { MineCtr, TAB_BAR } from './mine_ctr';
 import { ORDER_BG, ORDER_PINK, OrderAppBar } from './order_bar';
-import { OrderItemCard } from './order_item_card';
+import { OrderList } from './order_item_card';
 
 const GREY = argb(0xff999999);
-const orderKey = (o: Orders) => `${o.id}.${o.orderSn}`;
 
 /** "/order": own and team orders, or the subsidy orders. */
 export function MinePage() {
@@ -31,9 +29,7 @@ export class MinePageState extends GetState<object, MineCtr> {
 
   override initState(): void {
     const ctr = this.ctr;
-    setTimeout(() => {
-      if (!ctr.isClosed) void ctr.doRefresh();
-    }, 0);
+    loadLater(ctr, () => ctr.doRefresh());
   }
 
   override render() {
@@ -63,22 +59,7 @@ export class MinePageState extends GetState<object, MineCtr> {
           )}
         />
         <View style={styles.body}>
-          <PageListView
-            ctr={ctr}
-            state={ctr.state}
-            renderItem={({ item }) => (
-              <OrderItemCard
-                order={item}
-                onlyOrders={ctr.onlyOrders}
-                hideSameButton={false}
-                isNormal={ctr.isNormal === true}
-              />
-            )}
-            keyExtractor={orderKey}
-            onRefresh={() => void ctr.doRefresh()}
-            onLoadMore={() => void ctr.doLoadMore()}
-            testID="order.list"
-          />
+          <OrderList ctr={ctr} isNormal={ctr.isNormal} hideSameButton={false} testID="order.list" />
           <GetBuilder ctr={ctr} builder={(c) => (c.showFilter ? <FilterPanel ctr={c} /> : null)} />
         </View>
         <DatePickerHost />

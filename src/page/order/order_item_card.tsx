@@ -5,6 +5,10 @@ import { argb } from '@/app/utils/hex_color';
 import type { Orders } from '@/model/order/orders';
 import { Nav } from '@/route/nav';
 import { AppText } from '@/widget/comm/app_text';
+import { PageListView } from '@/widget/comm/page_list_view';
+
+import type { CursorCtr } from './cursor_list';
+import type { MineState } from './mine_state';
 
 import {
   Buyer,
@@ -150,3 +154,44 @@ export const OrderItemCard = memo(function OrderItemCard({
     </OrderShell>
   );
 });
+
+interface OrderListCtr extends CursorCtr {
+  readonly state: MineState;
+  onlyOrders: boolean;
+  doRefresh(): Promise<void>;
+  doLoadMore(): Promise<void>;
+}
+
+const orderKey = (o: Orders) => `${o.id}.${o.orderSn}`;
+
+/** The pull-to-refresh list of order cards, compact while the controller says so. */
+export function OrderList({
+  ctr,
+  isNormal,
+  hideSameButton,
+  testID,
+}: {
+  ctr: OrderListCtr;
+  isNormal: boolean | undefined;
+  hideSameButton: boolean;
+  testID: string;
+}) {
+  return (
+    <PageListView
+      ctr={ctr}
+      state={ctr.state}
+      renderItem={({ item }) => (
+        <OrderItemCard
+          order={item}
+          onlyOrders={ctr.onlyOrders}
+          hideSameButton={hideSameButton}
+          isNormal={isNormal === true}
+        />
+      )}
+      keyExtractor={orderKey}
+      onRefresh={() => void ctr.doRefresh()}
+      onLoadMore={() => void ctr.doLoadMore()}
+      testID={testID}
+    />
+  );
+}

@@ -5,19 +5,17 @@ import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
 import { yuan } from '@/app/utils/money';
-import type { Orders } from '@/model/order/orders';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
-import { PageListView } from '@/widget/comm/page_list_view';
 
+import { loadLater } from '../order/cursor_list';
 import { ORDER_BG, ORDER_PINK, OrderAppBar } from '../order/order_bar';
-import { OrderItemCard } from '../order/order_item_card';
+import { OrderList } from '../order/order_item_card';
 import { PICK_TIME, SameCtr, STAT, TIME_TEXTS } from './same_ctr';
 
 const DARK = argb(0xff333333);
 const ORANGE = argb(0xfff37b1d);
 const WEB_THUMB = { activeThumbColor: ORDER_PINK } as object;
-const orderKey = (o: Orders) => `${o.id}.${o.orderSn}`;
 
 /** "/same_order": the orders of one goods item. */
 export function SamePage() {
@@ -30,9 +28,7 @@ export class SamePageState extends GetState<object, SameCtr, { picking: boolean 
 
   override initState(): void {
     const ctr = this.ctr;
-    setTimeout(() => {
-      if (!ctr.isClosed) void ctr.open();
-    }, 0);
+    loadLater(ctr, () => ctr.open());
   }
 
   override render() {
@@ -87,22 +83,7 @@ export class SamePageState extends GetState<object, SameCtr, { picking: boolean 
           )}
         />
         <View style={styles.flex}>
-          <PageListView
-            ctr={ctr}
-            state={ctr.state}
-            renderItem={({ item }) => (
-              <OrderItemCard
-                order={item}
-                onlyOrders={ctr.onlyOrders}
-                hideSameButton
-                isNormal={ctr.isNormal}
-              />
-            )}
-            keyExtractor={orderKey}
-            onRefresh={() => void ctr.doRefresh()}
-            onLoadMore={() => void ctr.doLoadMore()}
-            testID="same.list"
-          />
+          <OrderList ctr={ctr} isNormal={ctr.isNormal} hideSameButton testID="same.list" />
         </View>
         {this.state.picking ? (
           <RangePicker
