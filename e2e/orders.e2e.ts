@@ -126,4 +126,15 @@ describe('order lists', () => {
     ]);
     expect(s.errors).toEqual([]);
   });
+
+  it('opens the subsidy orders from a link that says false', async () => {
+    const s = await signedIn(link('order?content=false'));
+    const page = s.page.getByTestId('order_page');
+    await page.getByText('补贴订单').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="order.2403"]').first().waitFor({ timeout: 10_000 });
+    await quiet(s);
+    expect(bodies(s, '/order/list/activity')).toHaveLength(1);
+    expect(bodies(s, '/order/list')).toHaveLength(0);
+    expect(await page.getByTestId('order.type_tabs').count()).toBe(0);
+  });
 });
