@@ -6,6 +6,7 @@ import { goodsHandlers } from './goods';
 import { hotHandlers } from './hot';
 import { categorySearch, homeHandlers } from './home';
 import { mainHandlers } from './main';
+import { orderHandlers } from './orders';
 import { keywordSearch, searchHandlers } from './search';
 import { subjectHandlers } from './subject';
 import { userHandlers } from './user';
@@ -20,6 +21,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...searchHandlers,
   ...subjectHandlers,
   ...homeHandlers,
+  ...orderHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
 import { freeRoutes } from '@/page/free/free_routes';
+import { orderRoutes } from '@/page/order/order_routes';
 import { searchRoutes } from '@/page/search/search_routes';
 import { SplashPage } from '@/page/splash/splash_page';
 import { subjectRoutes } from '@/page/subject/subject_routes';
@@ -59,5 +60,6 @@ export const Routes = {
     ...webRoutes,
     ...subjectRoutes,
     ...withdrawRoutes,
+    ...orderRoutes,
   ] as readonly RouteEntry[],
 };
