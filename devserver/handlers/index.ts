@@ -1,6 +1,7 @@
 import type { Endpoint, Handler } from '../server';
 import { authHandlers } from './auth';
 import { baseHandlers } from './base';
+import { freeOrderHandlers } from './free_orders';
 import { goodsHandlers } from './goods';
 import { hotHandlers } from './hot';
 import { categorySearch, homeHandlers } from './home';
@@ -18,6 +19,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...searchHandlers,
   ...subjectHandlers,
   ...homeHandlers,
+  ...freeOrderHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

@@ -4,6 +4,7 @@ import { BindUIdPage } from '@/page/auth/bind_uid_page';
 import { LoginPage } from '@/page/auth/login_page';
 import { goodsBinding } from '@/page/goods/goods_ctr';
 import { GoodsPage } from '@/page/goods/goods_page';
+import { identityRoutes } from '@/page/identity/identity_routes';
 import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
@@ -28,5 +29,6 @@ export const Routes = {
     ...searchRoutes,
     ...webRoutes,
     ...subjectRoutes,
+    ...identityRoutes,
   ] as readonly RouteEntry[],
 };
