@@ -6,6 +6,7 @@ import { goodsBinding } from '@/page/goods/goods_ctr';
 import { GoodsPage } from '@/page/goods/goods_page';
 import { identityRoutes } from '@/page/identity/identity_routes';
 import { JumpPage } from '@/page/jump/jump_page';
+import { myFreeRoutes } from '@/page/my_free/my_free_routes';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
 import { searchRoutes } from '@/page/search/search_routes';
@@ -30,5 +31,6 @@ export const Routes = {
     ...webRoutes,
     ...subjectRoutes,
     ...identityRoutes,
+    ...myFreeRoutes,
   ] as readonly RouteEntry[],
 };
