@@ -15,6 +15,8 @@ const BLOCKED = [
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The photo picker's library asks for the camera; the review upload only picks from the library.
+  'android.permission.CAMERA',
 ];
 
 /** Apps the app tests for and opens; Android 11+ hides every package not named here. */

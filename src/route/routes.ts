@@ -2,6 +2,7 @@ import { AuthBindings } from '@/page/auth/auth_bindings';
 import { BindMobilePage } from '@/page/auth/bind_mobile_page';
 import { BindUIdPage } from '@/page/auth/bind_uid_page';
 import { LoginPage } from '@/page/auth/login_page';
+import { commentRoutes } from '@/page/comment/comment_routes';
 import { goodsBinding } from '@/page/goods/goods_ctr';
 import { GoodsPage } from '@/page/goods/goods_page';
 import { identityRoutes } from '@/page/identity/identity_routes';
@@ -32,5 +33,6 @@ export const Routes = {
     ...subjectRoutes,
     ...identityRoutes,
     ...myFreeRoutes,
+    ...commentRoutes,
   ] as readonly RouteEntry[],
 };

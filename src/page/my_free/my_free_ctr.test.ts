@@ -147,7 +147,7 @@ describe('MyFreeCtr claim', () => {
     ctr.textCtr.text = 'x';
     await t.road.idle();
     if (script) t.road.server.script('/free/order/check', { ...script, once: true });
-    nav().Nav.to = async (name: string, arg?: unknown) => {
+    (nav().Nav as { to: unknown }).to = async (name: string, arg?: unknown) => {
       nav().went.push(['to', name, arg]);
       return name === '/comment' ? result : undefined;
     };
