@@ -55,11 +55,13 @@ function Consent({
   id,
   on,
   onPress,
+  label,
   testID,
   children,
 }: {
   ctr: IdentityCtr;
   id: string;
+  label: string;
   on: (c: IdentityCtr) => boolean;
   onPress: () => void;
   testID: string;
@@ -76,7 +78,7 @@ function Consent({
             style={styles.radio}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on(c) }}
-            accessibilityLabel={testID}
+            accessibilityLabel={label}
             testID={testID}
           >
             <RadioIcon size={16} color={PINK} on={on(c)} />
@@ -155,6 +157,7 @@ function IdentityView({ ctr }: { ctr: IdentityCtr }) {
           id={IdentityIds.privacy}
           on={(c) => c.agreePrivacy}
           onPress={() => ctr.clickPrivacy()}
+          label="同意认证协议"
           testID="identity.agree"
         >
           我已经阅读并同意
@@ -172,6 +175,7 @@ function IdentityView({ ctr }: { ctr: IdentityCtr }) {
           id={IdentityIds.loginPrivacy}
           on={(c) => c.agreeLoginPrivacy}
           onPress={() => ctr.clickLoginPrivacy()}
+          label="使用登录的微信身份验证"
           testID="identity.login_privacy"
         >
           {LOGIN_PRIVACY_TEXT}
