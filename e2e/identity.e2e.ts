@@ -1,23 +1,11 @@
-import users from '../devserver/fixtures/users.json';
 import { DEMO_SMS_CODE } from '../devserver/handlers/auth';
-import { openApp, seedSession, type Session } from './harness';
-import { quiet } from './road';
+import { openSignedIn, quiet } from './road';
 
-const TOKEN = 'tk_demo_fans_0001';
 const IDENTITY_LINK = `/?link=${encodeURIComponent('ldsh://identity')}`;
-
-async function signedIn(pathname: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-  await s.page.goto(s.server.url + pathname);
-  return s;
-}
 
 describe('real-name verification', () => {
   it('checks the agreement, sends an SMS code with its countdown, binds and returns', async () => {
-    const s = await signedIn(IDENTITY_LINK);
+    const s = await openSignedIn(IDENTITY_LINK);
     const page = s.page.getByTestId('identity_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByRole('checkbox', { name: '使用登录的微信身份验证', checked: true }).waitFor();
@@ -55,7 +43,7 @@ describe('real-name verification', () => {
   });
 
   it('opens the identity agreement', async () => {
-    const s = await signedIn(IDENTITY_LINK);
+    const s = await openSignedIn(IDENTITY_LINK);
     const page = s.page.getByTestId('identity_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByText('《认证协议》').click();

@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import users from '../devserver/fixtures/users.json';
 import { freeOrders } from '../devserver/handlers/free_orders';
-import { openApp, seedSession, type Session } from './harness';
-import { quiet } from './road';
+import type { Session } from './harness';
+import { openSignedIn, quiet } from './road';
 
-const TOKEN = 'tk_demo_fans_0001';
 const LIST = '/free/order/list';
 const RECEIVE = '/free/order/receive';
 const MY_FREE_LINK = `/?link=${encodeURIComponent('ldsh://my_free')}`;
@@ -14,20 +12,11 @@ const PICTURES = ['cup_1.png', 'towel_1.png'].map((f) =>
   path.join(__dirname, '..', 'devserver', 'res', 'mp', 'img', 'goods', f),
 );
 
-async function signedIn(pathname: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-  await s.page.goto(s.server.url + pathname);
-  return s;
-}
-
 const bodies = (s: Session) => s.server.requestsTo(LIST).map((r) => r.json);
 
 describe('welfare orders', () => {
   it('switches tabs, searches, copies an order number and claims a subsidy with two pictures', async () => {
-    const s = await signedIn(MY_FREE_LINK);
+    const s = await openSignedIn(MY_FREE_LINK);
     const page = s.page.getByTestId('my_free_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByTestId('free_item.9001').waitFor({ timeout: 10_000 });
@@ -92,7 +81,7 @@ describe('welfare orders', () => {
   });
 
   it('a refused claim check shows why and opens nothing', async () => {
-    const s = await signedIn(MY_FREE_LINK);
+    const s = await openSignedIn(MY_FREE_LINK);
     const page = s.page.getByTestId('my_free_page');
     await page.getByTestId('free_item.9008').waitFor({ timeout: 15_000 });
     await page.getByTestId('free_item.9008.claim').click();

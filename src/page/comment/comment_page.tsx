@@ -12,7 +12,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { CloseIcon } from '@/widget/comm/icons';
-import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 
 import { CommentCtr } from './comment_ctr';
 
@@ -125,12 +125,7 @@ function CommentView({ ctr }: { ctr: CommentCtr }) {
   const order = ctr.order;
   return (
     <View style={styles.page} testID="comment_page">
-      <MyAppBar
-        backgroundColor={PINK}
-        elevation={0}
-        leading={<AppBarBack color="#ffffff" />}
-        title={<AppTitle title="福利订单点评" style={styles.title} />}
-      />
+      <PinkAppBar title="福利订单点评" />
       <ScrollView>
         <View style={styles.block}>
           <View style={styles.orderRow}>
@@ -198,7 +193,6 @@ export function CommentPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff2f4f8) },
-  title: { color: '#ffffff' },
   block: { backgroundColor: '#ffffff', paddingBottom: 10 },
   orderRow: { flexDirection: 'row', padding: 15 },
   orderImg: { borderRadius: 8 },

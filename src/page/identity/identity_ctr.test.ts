@@ -148,26 +148,31 @@ describe('IdentityCtr SMS code', () => {
     expect(sent('/sms/code')).toEqual([{ mobile: '13912345678', scene: 'identity' }]);
     expect(ctr.seconds).toBe(60);
 
+    Get.reset();
+    expect(ctr.seconds).toBe(60);
+
     jest.useFakeTimers();
-    ctr.seconds = 0;
-    ctr.startCountdown();
-    expect(ctr.verifyText).toBe(GET_CODE);
+    const next = open();
+    next.startCountdown();
+    expect(next.verifyText).toBe(GET_CODE);
     jest.advanceTimersByTime(1000);
-    expect(ctr.verifyText).toBe('59 秒后重新获取');
-    await ctr.smsCode();
+    expect(next.verifyText).toBe('59 秒后重新获取');
+    next.phoneCtr.text = '13912345678';
+    await next.smsCode();
     expect(sent('/sms/code')).toHaveLength(1);
+    next.startCountdown();
+    expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(59_000);
-    expect(ctr.verifyText).toBe('0 秒后重新获取');
+    expect(next.verifyText).toBe('0 秒后重新获取');
     jest.advanceTimersByTime(1000);
-    expect(ctr.verifyText).toBe(RESEND);
+    expect(next.verifyText).toBe(RESEND);
     expect(jest.getTimerCount()).toBe(0);
-    ctr.startCountdown();
-    ctr.startCountdown();
+    next.startCountdown();
     expect(jest.getTimerCount()).toBe(1);
     Get.reset();
     expect(jest.getTimerCount()).toBe(0);
-    ctr.seconds = 0;
-    ctr.startCountdown();
+    jest.advanceTimersByTime(61_000);
+    next.startCountdown();
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -5,7 +5,7 @@ import { HttpUtils } from '@/app/request/http_utils';
 import { settings } from '@/app/settings';
 import { UI } from '@/app/utils/ui';
 import type { UserinfoIdentity } from '@/model/user/userinfo';
-import { checkInOrder, InFlight, PHONE_EMPTY } from '@/page/auth/phone_form_ctr';
+import { checkInOrder, InFlight, PHONE_EMPTY, SmsCountdown } from '@/page/auth/phone_form_ctr';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
@@ -13,9 +13,7 @@ import { TextEditingController } from '@/widget/comm/text_controller';
 import { liveIdentity } from './identity_source';
 
 export const IDENTITY_ROUTE = '/identity';
-export const GET_CODE = '获取验证码';
-export const RESEND = '重新获取';
-export const COUNTDOWN_SECONDS = 60;
+export { GET_CODE, RESEND } from '@/page/auth/phone_form_ctr';
 export const AGREEMENT_TOAST = '请阅读并同意《认证协议》';
 export const LOGIN_PRIVACY_TEXT = '请使用登录所使用的微信身份信息进行验证';
 
@@ -42,10 +40,8 @@ export class IdentityCtr extends GetCtr {
   readonly alipayCtr = new TextEditingController();
   agreePrivacy = false;
   agreeLoginPrivacy = true;
-  verifyText = GET_CODE;
   readonly editMode: boolean;
-  seconds = 0;
-  private stopTimer?: () => void;
+  private readonly timer = new SmsCountdown(this, () => this.update([IdentityIds.verifyText]));
   private readonly submitting = new InFlight();
   private readonly sending = new InFlight();
 
@@ -114,21 +110,20 @@ export class IdentityCtr extends GetCtr {
     });
   }
 
+  /** The code button's label. */
+  get verifyText(): string {
+    return this.timer.text;
+  }
+
+  /** Seconds left of the resend countdown; 0 when none runs. */
+  get seconds(): number {
+    return this.timer.seconds;
+  }
+
+  /** Nothing while a countdown runs or after the screen closed. */
   startCountdown(): void {
     if (this.seconds !== 0 || this.isClosed) return;
-    this.stopTimer?.();
-    this.seconds = COUNTDOWN_SECONDS;
-    const stop = this.every(1000, () => {
-      if (this.seconds > 0) {
-        this.seconds--;
-        this.verifyText = `${this.seconds} 秒后重新获取`;
-      } else {
-        stop();
-        this.verifyText = RESEND;
-      }
-      this.update([IdentityIds.verifyText]);
-    });
-    this.stopTimer = stop;
+    this.timer.start();
   }
 
   clickPrivacy(): void {

@@ -7,7 +7,7 @@ import { argb } from '@/app/utils/hex_color';
 import { RadioIcon } from '@/page/auth/widget/auth_icons';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
-import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import type { TextEditingController } from '@/widget/comm/text_controller';
 
 import { IdentityCtr, IdentityIds, LOGIN_PRIVACY_TEXT } from './identity_ctr';
@@ -90,64 +90,51 @@ function Consent({
   );
 }
 
+type Field = 'nameCtr' | 'idCardCtr' | 'phoneCtr' | 'codeCtr' | 'alipayCtr';
+
+/** The form's rows: label, hint, field and test id, top to bottom. */
+const ROWS: readonly (readonly [string, string, Field, string])[] = [
+  ['本人姓名:', '请输入身份证姓名', 'nameCtr', 'name'],
+  ['身份证号码:', '请输入身份证号码', 'idCardCtr', 'id_card'],
+  ['本人手机号:', '请输入本人号码', 'phoneCtr', 'phone'],
+  ['短信验证码', '请输入验证码', 'codeCtr', 'code'],
+  ['支付宝账号:', '请输入实名本人的支付宝账号', 'alipayCtr', 'alipay'],
+];
+
+function CodeButton({ ctr }: { ctr: IdentityCtr }) {
+  return (
+    <AppPressable
+      onPress={() => void ctr.smsCode()}
+      style={styles.codeBox}
+      testID="identity.get_code"
+    >
+      <GetBuilder
+        ctr={ctr}
+        id={IdentityIds.verifyText}
+        builder={(c) => <AppText style={styles.codeText}>{c.verifyText}</AppText>}
+      />
+    </AppPressable>
+  );
+}
+
 function IdentityView({ ctr }: { ctr: IdentityCtr }) {
   return (
     <View style={styles.page} testID="identity_page">
-      <MyAppBar
-        backgroundColor={PINK}
-        elevation={0}
-        leading={<AppBarBack color="#ffffff" />}
-        title={<AppTitle title="实名认证" style={styles.title} />}
-      />
+      <PinkAppBar title="实名认证" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
-          <InputItem
-            label="本人姓名:"
-            hint="请输入身份证姓名"
-            controller={ctr.nameCtr}
-            testID="identity.name"
-          />
-          <View style={styles.divider} />
-          <InputItem
-            label="身份证号码:"
-            hint="请输入身份证号码"
-            controller={ctr.idCardCtr}
-            testID="identity.id_card"
-          />
-          <View style={styles.divider} />
-          <InputItem
-            label="本人手机号:"
-            hint="请输入本人号码"
-            controller={ctr.phoneCtr}
-            testID="identity.phone"
-          />
-          <View style={styles.divider} />
-          <InputItem
-            label="短信验证码"
-            hint="请输入验证码"
-            controller={ctr.codeCtr}
-            testID="identity.code"
-            trailing={
-              <AppPressable
-                onPress={() => void ctr.smsCode()}
-                style={styles.codeBox}
-                testID="identity.get_code"
-              >
-                <GetBuilder
-                  ctr={ctr}
-                  id={IdentityIds.verifyText}
-                  builder={(c) => <AppText style={styles.codeText}>{c.verifyText}</AppText>}
-                />
-              </AppPressable>
-            }
-          />
-          <View style={styles.divider} />
-          <InputItem
-            label="支付宝账号:"
-            hint="请输入实名本人的支付宝账号"
-            controller={ctr.alipayCtr}
-            testID="identity.alipay"
-          />
+          {ROWS.map(([label, hint, field, id], i) => (
+            <View key={id}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <InputItem
+                label={label}
+                hint={hint}
+                controller={ctr[field]}
+                testID={`identity.${id}`}
+                trailing={field === 'codeCtr' ? <CodeButton ctr={ctr} /> : undefined}
+              />
+            </View>
+          ))}
         </View>
         <AppText style={styles.notice}>
           提示:请确保您填写的身份证号、姓名、支付宝、微信实名认证一致，否则将会影响您的正常提现
@@ -207,7 +194,6 @@ export function IdentityPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  title: { color: '#ffffff' },
   panel: { backgroundColor: '#ffffff', paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   star: { color: 'red', fontSize: 14, marginRight: 2 },

@@ -9,7 +9,7 @@ import type { FreeOrders } from '@/model/order/free_orders';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { AppText } from '@/widget/comm/app_text';
-import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { TabRow } from '@/widget/comm/tab_row';
 
@@ -90,12 +90,7 @@ class MyFreePageState extends GetState<object, MyFreeCtr> {
     const ctr = this.ctr;
     return (
       <View style={styles.page} testID="my_free_page">
-        <MyAppBar
-          backgroundColor={PINK}
-          elevation={0}
-          leading={<AppBarBack color="#ffffff" />}
-          title={<AppTitle title="福利订单" style={styles.title} />}
-        />
+        <PinkAppBar title="福利订单" />
         <RateStrip />
         <View style={styles.block}>
           <AppSearchBar
@@ -139,7 +134,6 @@ export function MyFreePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff2f4f8) },
-  title: { color: '#ffffff' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
