@@ -64,6 +64,7 @@ export const FreeItemCard = memo(function FreeItemCard({
     <Pressable
       style={[AppBox.bgDecorationBoxShadow, styles.card]}
       onPress={() => onOpen(order)}
+      accessibilityRole="button"
       testID={id}
     >
       <View style={styles.top}>
