@@ -15,6 +15,9 @@ const BLOCKED = [
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The photo picker's library asks for the camera and microphone; the review upload only picks.
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
 ];
 
 /** Apps the app tests for and opens; Android 11+ hides every package not named here. */

@@ -34,7 +34,7 @@ function formProblem(json: unknown): string | undefined {
   return undefined;
 }
 
-const SMS_SCENES = new Set(['recover_pwd', 'register', 'bind']);
+const SMS_SCENES = new Set(['recover_pwd', 'register', 'bind', 'identity']);
 
 /** Sign-in, the mobile form and the account. */
 export const authHandlers: Record<string, Handler | Endpoint> = {
@@ -61,7 +61,7 @@ export const authHandlers: Record<string, Handler | Endpoint> = {
     if (!SMS_SCENES.has(scene)) return refuse('未知的短信场景');
     const taken = byMobile(server, mobile) !== undefined;
     if (scene === 'recover_pwd' && !taken) return refuse('该手机号未注册');
-    if (scene !== 'recover_pwd' && taken) return refuse('该手机号已注册');
+    if ((scene === 'register' || scene === 'bind') && taken) return refuse('该手机号已注册');
     return ok(1);
   },
 

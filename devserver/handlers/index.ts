@@ -2,6 +2,7 @@ import type { Endpoint, Handler } from '../server';
 import { authHandlers } from './auth';
 import { baseHandlers } from './base';
 import { freeHandlers } from './free';
+import { freeOrderHandlers } from './free_orders';
 import { goodsHandlers } from './goods';
 import { hotHandlers } from './hot';
 import { categorySearch, homeHandlers } from './home';
@@ -22,6 +23,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...subjectHandlers,
   ...homeHandlers,
   ...orderHandlers,
+  ...freeOrderHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
+import { commentRoutes } from '@/page/comment/comment_routes';
 import { freeRoutes } from '@/page/free/free_routes';
+import { identityRoutes } from '@/page/identity/identity_routes';
+import { myFreeRoutes } from '@/page/my_free/my_free_routes';
 import { orderRoutes } from '@/page/order/order_routes';
 import { searchRoutes } from '@/page/search/search_routes';
 import { SplashPage } from '@/page/splash/splash_page';
@@ -61,5 +64,8 @@ export const Routes = {
     ...subjectRoutes,
     ...withdrawRoutes,
     ...orderRoutes,
+    ...identityRoutes,
+    ...myFreeRoutes,
+    ...commentRoutes,
   ] as readonly RouteEntry[],
 };

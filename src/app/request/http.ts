@@ -80,6 +80,8 @@ function apply(client: AxiosInstance, options: HttpOptions): void {
     baseURL: options.baseUrl,
     responseType: 'text',
     validateStatus: isSuccess,
+    // Review uploads carry whole screenshots; node's adapter would refuse a body over 10 MB.
+    maxBodyLength: Infinity,
     transformRequest: [encodeBody],
     transformResponse: [decodeBody],
     transitional: {

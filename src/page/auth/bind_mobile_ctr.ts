@@ -7,11 +7,16 @@ import { Nav } from '@/route/nav';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
 import { BIND_UID_ROUTE } from './auth_routes';
-import { checkInOrder, InFlight, PHONE_EMPTY, PhoneFormCtr, PWD_EMPTY } from './phone_form_ctr';
+import {
+  checkInOrder,
+  InFlight,
+  PHONE_EMPTY,
+  PhoneFormCtr,
+  PWD_EMPTY,
+  SmsCountdown,
+} from './phone_form_ctr';
 
-export const GET_CODE = '获取验证码';
-export const RESEND = '重新获取';
-export const COUNTDOWN_SECONDS = 60;
+export { COUNTDOWN_SECONDS, GET_CODE, RESEND } from './phone_form_ctr';
 
 export interface MobileMode {
   title: string;
@@ -66,9 +71,7 @@ export class BindMobileCtr extends PhoneFormCtr {
   readonly isShowJump: boolean;
   hasRepwd = false;
   repwdVisible = false;
-  codeText = GET_CODE;
-  countdown = 0;
-  private stopTimer?: () => void;
+  private readonly timer = new SmsCountdown(this, () => this.update(['verifyText']));
   private readonly smsInFlight = new InFlight();
 
   constructor(arg: unknown) {
@@ -111,20 +114,17 @@ export class BindMobileCtr extends PhoneFormCtr {
     });
   }
 
+  get codeText(): string {
+    return this.timer.text;
+  }
+
+  /** Seconds left before a new code may be asked for; 0 when none runs. */
+  get countdown(): number {
+    return this.timer.seconds;
+  }
+
   startCountdown(): void {
-    this.stopTimer?.();
-    this.countdown = COUNTDOWN_SECONDS;
-    const stop = this.every(1000, () => {
-      if (this.countdown > 0) {
-        this.countdown--;
-        this.codeText = `${this.countdown} 秒后重新获取`;
-      } else {
-        stop();
-        this.codeText = RESEND;
-      }
-      this.update(['verifyText']);
-    });
-    this.stopTimer = stop;
+    this.timer.start();
   }
 
   verifyInfo(phone: string, code: string, pwd: string, repwd: string): boolean {

@@ -3,6 +3,9 @@ import { UI } from '@/app/utils/ui';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
 export const PHONE_EMPTY = '请输入手机号';
+export const GET_CODE = '获取验证码';
+export const RESEND = '重新获取';
+export const COUNTDOWN_SECONDS = 60;
 export const PWD_EMPTY = '请输入密码';
 
 /** Runs the checks in order; the first that fails shows its toast and stops the rest. */
@@ -30,6 +33,35 @@ export class InFlight {
     } finally {
       this.running = false;
     }
+  }
+}
+
+/** The resend countdown of an SMS code button; a timer of its owner, so it dies with it. */
+export class SmsCountdown {
+  seconds = 0;
+  text = GET_CODE;
+  private stop?: () => void;
+
+  constructor(
+    private readonly owner: GetCtr,
+    private readonly rebuild: () => void,
+  ) {}
+
+  /** 60 one-second ticks, then "重新获取"; a new start replaces a running one. */
+  start(): void {
+    this.stop?.();
+    this.seconds = COUNTDOWN_SECONDS;
+    const stop = this.owner.every(1000, () => {
+      if (this.seconds > 0) {
+        this.seconds--;
+        this.text = `${this.seconds} 秒后重新获取`;
+      } else {
+        stop();
+        this.text = RESEND;
+      }
+      this.rebuild();
+    });
+    this.stop = stop;
   }
 }
 

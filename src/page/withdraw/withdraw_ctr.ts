@@ -7,6 +7,7 @@ import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import type { UserinfoIdentity, UserinfoWithdrawAccount } from '@/model/user/userinfo';
 import { InFlight } from '@/page/auth/phone_form_ctr';
+import { provideIdentity } from '@/page/identity/identity_source';
 import { requestUserinfo } from '@/page/user/userinfo_request';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
@@ -39,6 +40,8 @@ export class WithdrawCtr extends GetCtr {
   }
 
   override onInit(): void {
+    // Real-name verification's edit mode starts from the identity this page holds.
+    this.own(provideIdentity(() => this.identity));
     void this.userinfo();
   }
 

@@ -136,3 +136,18 @@ const styles = StyleSheet.create({
   actions: { marginLeft: 'auto' },
   back: { height: '100%', justifyContent: 'center', paddingLeft: 12, paddingRight: 15 },
 });
+
+const PINK_BAR = argb(0xffff447c);
+const PINK_BAR_TITLE: TextStyle = { color: '#ffffff', fontSize: 16, fontWeight: '500' };
+
+/** The pink bar of the secondary screens: a white back button and a white title. */
+export function PinkAppBar({ title }: { title: string }): React.JSX.Element {
+  return (
+    <MyAppBar
+      backgroundColor={PINK_BAR}
+      elevation={0}
+      leading={<AppBarBack color="#ffffff" />}
+      title={<AppTitle title={title} style={PINK_BAR_TITLE} />}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
+import type { RouteEntry } from '@/route/route_entry';
+
+/** The welfare orders, signed-in users only. */
+export const myFreeRoutes: readonly RouteEntry[] = [
+  {
+    name: '/my_free',
+    load: () => ({
+      page: require('./my_free_page').MyFreePage,
+      binding: require('./my_free_ctr').myFreeBinding,
+    }),
+    gate: true,
+  },
+];

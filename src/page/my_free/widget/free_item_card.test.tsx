@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FreeOrders } from '@/model/order/free_orders';
+
+import { freeOrders } from '../../../../devserver/handlers/free_orders';
+import { FreeItemCard } from './free_item_card';
+
+const ORDER = freeOrders()[0];
+
+describe('the welfare order card', () => {
+  it.each([
+    [{ order_status: 3, recv_status: 3 }, '已审核', '已领取，去提现'],
+    [{ order_status: 7, recv_status: 8 }, '', ''],
+  ])('%p shows %p and %p', (fields, status, claim) => {
+    const taps: string[] = [];
+    const order = FreeOrders.fromJson({ ...ORDER, ...fields });
+    render(
+      <FreeItemCard
+        order={order}
+        onAction={() => taps.push('claim')}
+        onCopySn={() => taps.push('sn')}
+        onCopyGoodsId={() => taps.push('id')}
+        onOpen={() => taps.push('goods')}
+      />,
+    );
+    const id = `free_item.${ORDER.id}`;
+    expect(screen.getByTestId(`${id}.status`)).toHaveTextContent(status);
+    expect(screen.getByTestId(`${id}.claim`)).toHaveTextContent(claim);
+    expect(
+      screen.getByText(`付款金额 ¥${(Number(ORDER.order_amount) / 100).toFixed(2)}`, {
+        exact: false,
+      }),
+    ).toBeTruthy();
+    fireEvent(screen.getByTestId(`${id}.name`), 'longPress');
+    fireEvent.press(screen.getByTestId(`${id}.claim`));
+    fireEvent.press(screen.getByTestId(id));
+    expect(taps).toEqual(['id', 'claim', 'goods']);
+  });
+});
