@@ -11,7 +11,7 @@ export function fakeNav() {
     to: async (name: string, arg?: unknown) => void went.push(['to', name, arg]),
     off: async (name: string, arg?: unknown) => void went.push(['off', name, arg]),
     offAll: async (name: string, arg?: unknown) => void went.push(['offAll', name, arg]),
-    back: () => void went.push(['back']),
+    back: (result?: unknown) => void went.push(result === undefined ? ['back'] : ['back', result]),
     entry: (name: string) => (nav.routes.has(name) ? { name, page: () => null } : undefined),
     outsideEntry: (name: string) => outsideEntry(nav.entry, name),
     scopeOf: (name: string) => (nav.names.includes(name) ? `${name}#1` : undefined),

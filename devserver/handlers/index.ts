@@ -6,6 +6,7 @@ import { hotHandlers } from './hot';
 import { categorySearch, homeHandlers } from './home';
 import { mainHandlers } from './main';
 import { keywordSearch, searchHandlers } from './search';
+import { settingsHandlers } from './settings';
 import { subjectHandlers } from './subject';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
@@ -18,6 +19,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...searchHandlers,
   ...subjectHandlers,
   ...homeHandlers,
+  ...settingsHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

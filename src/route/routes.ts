@@ -7,6 +7,7 @@ import { GoodsPage } from '@/page/goods/goods_page';
 import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
+import { settingRoutes } from '@/page/setting/setting_routes';
 import { searchRoutes } from '@/page/search/search_routes';
 import { subjectRoutes } from '@/page/subject/subject_routes';
 import { webRoutes } from '@/page/web/web_routes';
@@ -28,5 +29,6 @@ export const Routes = {
     ...searchRoutes,
     ...webRoutes,
     ...subjectRoutes,
+    ...settingRoutes,
   ] as readonly RouteEntry[],
 };
