@@ -1,4 +1,8 @@
 import { Get } from '@/app/get/get';
+import { AboutUsCtr } from '@/page/about/about_us_ctr';
+import { AboutUsPage } from '@/page/about/about_us_page';
+import { NoticeCtr } from '@/page/notice/notice_ctr';
+import { NoticePage } from '@/page/notice/notice_page';
 import type { RouteEntry } from '@/route/route_entry';
 
 import { AgreementPage } from './agreement_page';
@@ -7,7 +11,7 @@ import { PwdPage } from './pwd_page';
 import { AgreementCtr, LogoutCtr, PwdCtr, SettingCtr } from './setting_ctr';
 import { SettingPage } from './setting_page';
 
-/** Settings, account security, cancellation and the password change. */
+/** Settings, account security, cancellation, the password change, notices and the about page. */
 export const settingRoutes: readonly RouteEntry[] = [
   {
     name: '/setting',
@@ -29,5 +33,17 @@ export const settingRoutes: readonly RouteEntry[] = [
     name: '/modifyPwd',
     page: PwdPage,
     binding: ({ scope }) => Get.lazyPut(PwdCtr, () => new PwdCtr(), { scope }),
+  },
+
+  {
+    name: '/notice',
+    page: NoticePage,
+    gate: true,
+    binding: ({ scope }) => Get.lazyPut(NoticeCtr, () => new NoticeCtr(), { scope }),
+  },
+  {
+    name: '/about_us',
+    page: AboutUsPage,
+    binding: ({ scope }) => Get.lazyPut(AboutUsCtr, () => new AboutUsCtr(), { scope }),
   },
 ];
