@@ -7,7 +7,6 @@ import { GetState } from '@/app/get/get_state';
 import { Img } from '@/app/utils/img';
 import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
-import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppTextInput } from '@/widget/comm/app_text';
 import type { TextEditingController } from '@/widget/comm/text_controller';
 import { RoundButton, SettingEntry, SettingScreen } from '@/page/setting/widget/setting_widgets';
@@ -52,20 +51,13 @@ class InformationPageState extends GetState<object, InformationCtr> {
           <SettingScreen title="个人信息" testID="information_page">
             <SettingEntry
               label="头像"
-              trailing={
-                <AppPressable
-                  onPress={() => ctr.changeAvtar()}
-                  accessibilityLabel="头像"
-                  testID="information.avatar"
-                >
-                  {Img.cacheNetwork(ctr.avatarUrl, {
-                    width: AVATAR,
-                    height: AVATAR,
-                    style: styles.avatar,
-                    errorWidget: () => <DefaultAvatar />,
-                  })}
-                </AppPressable>
-              }
+              testID="information.avatar"
+              trailing={Img.cacheNetwork(ctr.avatarUrl, {
+                width: AVATAR,
+                height: AVATAR,
+                style: styles.avatar,
+                errorWidget: () => <DefaultAvatar />,
+              })}
               onPress={() => ctr.changeAvtar()}
             />
             <SettingEntry

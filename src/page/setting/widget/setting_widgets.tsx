@@ -103,12 +103,25 @@ export function SettingEntry({
   trailing?: ReactNode;
   testID?: string;
 }) {
-  return (
-    <AppPressable onPress={onPress} style={styles.entry} testID={testID} disabled={!onPress}>
+  const content = (
+    <>
       {icon ? <SettingIcon name={icon} /> : null}
       <AppText style={[styles.label, icon && styles.labelAfterIcon]}>{label}</AppText>
       <View style={styles.trailing}>{trailing}</View>
       {onPress ? <Chevron /> : null}
+    </>
+  );
+  // A row that only holds a field is no button.
+  if (!onPress) {
+    return (
+      <View style={styles.entry} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <AppPressable onPress={onPress} style={styles.entry} testID={testID}>
+      {content}
     </AppPressable>
   );
 }
