@@ -8,8 +8,9 @@ import { authRoad } from '../../../test/auth_road';
 import type { fakeNav } from '../../../test/nav_fake';
 import { USER_TOKEN } from '../../../test/request_harness';
 import { fakeWeChat } from '../../../test/wechat_fake';
-import { NO_WECHAT } from '@/page/auth/login_ctr';
-import { InformationCtr, USER_CANCELLED, USER_DENIED, type UserCard } from './information_ctr';
+import { NO_WECHAT, USER_CANCELLED, USER_DENIED } from '@/page/auth/wechat_auth';
+
+import { InformationCtr, type UserCard } from './information_ctr';
 
 jest.mock('react-native', () => ({ NativeModules: {} }));
 jest.mock('@/route/nav', () =>

@@ -3,18 +3,15 @@ import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
 import { settings } from '@/app/settings';
 import { isJsonObject } from '@/app/utils/json_codec';
-import { Log } from '@/app/utils/log';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { User } from '@/model/user';
-import { NO_WECHAT, randomState, WECHAT_SCOPE } from '@/page/auth/login_ctr';
 import { InFlight } from '@/page/auth/phone_form_ctr';
+import { NO_WECHAT, WeChatAuth } from '@/page/auth/wechat_auth';
 import { WeChat, type WeChatAuthResponse } from '@/platform/wechat';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
 export const IOS_REVIEW = 'iosReview';
-export const USER_CANCELLED = '用户取消';
-export const USER_DENIED = '用户拒绝授权';
 
 /** The user card's name and avatar, which the profile reads and a sync rewrites. */
 export interface UserCard {
@@ -35,8 +32,9 @@ export class InformationCtr extends GetCtr {
   readonly mobileCtr = new TextEditingController();
   avatarUrl = '';
   showSync = false;
-  /** The state of the authorisation request still waiting for its answer. */
-  private authState?: string;
+  private readonly auth = new WeChatAuth('information', (code) => {
+    if (!this.isClosed) void this.syncWechatInfo(code);
+  });
   private subscribed = false;
   private readonly inFlight = new InFlight();
 
@@ -63,7 +61,7 @@ export class InformationCtr extends GetCtr {
   }
 
   override onClose(): void {
-    this.authState = undefined;
+    this.auth.cancel();
     this.nicknameCtr.dispose();
     this.mobileCtr.dispose();
   }
@@ -72,12 +70,7 @@ export class InformationCtr extends GetCtr {
   async registerWechat(): Promise<void> {
     if (this.subscribed) return;
     this.subscribed = true;
-    try {
-      if (!(await WeChat.bridge.isInstalled())) return;
-      this.own(WeChat.bridge.onAuthResponse((r) => this.onAuthResponse(r)));
-    } catch (e) {
-      Log.d(`information: WeChat unavailable: ${String(e)}`);
-    }
+    await this.auth.listen((off) => this.own(off));
   }
 
   async wechat(): Promise<void> {
@@ -85,21 +78,11 @@ export class InformationCtr extends GetCtr {
       UI.toast(NO_WECHAT);
       return;
     }
-    const state = randomState();
-    this.authState = state;
-    WeChat.bridge
-      .sendAuth(WECHAT_SCOPE, state)
-      .catch((e: unknown) => Log.d(`information: WeChat authorisation failed: ${String(e)}`));
+    this.auth.request();
   }
 
-  /** Only the answer to the request still outstanding counts, and only once. */
   onAuthResponse(response: WeChatAuthResponse): void {
-    const expected = this.authState;
-    if (this.isClosed || expected === undefined || response.state !== expected) return;
-    this.authState = undefined;
-    if (response.errCode === 0) void this.syncWechatInfo(response.code ?? '');
-    else if (response.errCode === -2) UI.toast(USER_CANCELLED);
-    else if (response.errCode === -4) UI.toast(USER_DENIED);
+    this.auth.answer(response);
   }
 
   async syncWechatInfo(code: string): Promise<void> {
