@@ -5,6 +5,7 @@ import { quiet } from './road';
 
 const NEW_USER = 'tk_demo_new_0000';
 const FAN = 'tk_demo_fans_0001';
+const NO_MOBILE = 'tk_demo_wechat_0004';
 const link = (route: string) => `/?link=${encodeURIComponent(`ldsh://${route}`)}`;
 
 /** A signed-in user, stored as the app stores it, then the app opened on a deep link. */
@@ -176,6 +177,26 @@ describe('profile', () => {
     await expect(page.getByTestId('information.mobile').inputValue()).resolves.toBe('13800000001');
     await page.getByRole('button', { name: '同步微信信息' }).click();
     await s.page.getByText('请先安装微信').waitFor();
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('a user without a mobile number', () => {
+  it('gets the binding entry in the settings and no mobile row in the profile', async () => {
+    const s = await openSettings(NO_MOBILE);
+    await s.page.getByRole('button', { name: '个人信息' }).click();
+    const profile = s.page.getByTestId('information_page');
+    await expect(profile.getByTestId('information.nickname').inputValue()).resolves.toBe(
+      '微信用户',
+    );
+    await expect(profile.getByText('手机号').count()).resolves.toBe(0);
+    await profile.getByTestId('app_bar.back').click();
+    await profile.waitFor({ state: 'detached' });
+
+    await s.page.getByRole('button', { name: '绑定手机' }).click();
+    const bind = s.page.getByTestId('bind_mobile_page');
+    await bind.getByText('绑定手机').first().waitFor();
+    await expect(bind.getByTestId('app_bar.skip').count()).resolves.toBe(0);
     expect(s.errors).toEqual([]);
   });
 });
