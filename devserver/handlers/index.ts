@@ -9,6 +9,7 @@ import { categorySearch, homeHandlers } from './home';
 import { mainHandlers } from './main';
 import { orderHandlers } from './orders';
 import { keywordSearch, searchHandlers } from './search';
+import { settingsHandlers } from './settings';
 import { subjectHandlers } from './subject';
 import { userHandlers } from './user';
 
@@ -24,6 +25,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...homeHandlers,
   ...orderHandlers,
   ...freeOrderHandlers,
+  ...settingsHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

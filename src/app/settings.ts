@@ -42,6 +42,8 @@ export const settings = {
     .split(',')
     .map((s) => s.trim().toLowerCase())
     .filter((s) => s !== ''),
+  copyrightYears: pick(process.env.EXPO_PUBLIC_COPYRIGHT_YEARS, '2022-2026'),
+  companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, '岚朵生活科技有限公司'),
 };
 
 export type Settings = typeof settings;

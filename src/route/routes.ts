@@ -4,6 +4,7 @@ import { freeRoutes } from '@/page/free/free_routes';
 import { identityRoutes } from '@/page/identity/identity_routes';
 import { myFreeRoutes } from '@/page/my_free/my_free_routes';
 import { orderRoutes } from '@/page/order/order_routes';
+import { settingRoutes } from '@/page/setting/setting_routes';
 import { searchRoutes } from '@/page/search/search_routes';
 import { SplashPage } from '@/page/splash/splash_page';
 import { subjectRoutes } from '@/page/subject/subject_routes';
@@ -67,5 +68,6 @@ export const Routes = {
     ...identityRoutes,
     ...myFreeRoutes,
     ...commentRoutes,
+    ...settingRoutes,
   ] as readonly RouteEntry[],
 };

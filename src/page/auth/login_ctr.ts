@@ -8,29 +8,16 @@ import { Log } from '@/app/utils/log';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { LoginResponse } from '@/model/auth/login_response';
-import { WeChat, type WeChatAuthResponse } from '@/platform/wechat';
+import { WeChat } from '@/platform/wechat';
 import { Nav } from '@/route/nav';
 
 import { BIND_MOBILE_ROUTE, BIND_UID_ROUTE, PRIVACY_ROUTE } from './auth_routes';
+import { NO_WECHAT, WeChatAuth } from './wechat_auth';
 import { checkInOrder, PHONE_EMPTY, PhoneFormCtr, PWD_EMPTY } from './phone_form_ctr';
 
+export { NO_WECHAT } from './wechat_auth';
 export const AGREE_FIRST = '请阅读并同意《用户服务协议》和《隐私政策》';
-export const NO_WECHAT = '请先安装微信';
 export const SIGN_IN_FAILED = '登录失败,请稍后重试';
-export const WECHAT_SCOPE = 'snsapi_userinfo';
-
-const WX_OK = 0;
-const WX_CANCELLED = -2;
-const WX_DENIED = -4;
-
-/** A fresh correlation value for one authorisation request. */
-export function randomState(): string {
-  const bytes = new Uint8Array(16);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => void } }).crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /** Stores the session of a sign-in answer; an answer without a token signs nobody in. */
 function completeSignIn(data: JsonValue | undefined): LoginResponse | undefined {
@@ -61,8 +48,7 @@ export class LoginCtr extends PhoneFormCtr {
   isAgree = false;
   showWechatLogin = false;
   showRegister = false;
-  /** The state of the authorisation request still waiting for its answer. */
-  private authState?: string;
+  private readonly auth = new WeChatAuth('login', (code) => void this.wechatLogin(code));
   private listening: Promise<void> = Promise.resolve();
 
   /** `os` is the platform the page runs on ("android", "ios", "web"). */
@@ -75,7 +61,7 @@ export class LoginCtr extends PhoneFormCtr {
     this.showWechatLogin = config?.wxLogin === 1;
     this.showRegister = config?.mobileRegister === 1;
     this.update(['iosReview']);
-    this.listening = this.listenWeChat();
+    this.listening = this.auth.listen((off) => this.own(off));
   }
 
   /** Android always offers WeChat; elsewhere the server's switch decides. */
@@ -86,15 +72,6 @@ export class LoginCtr extends PhoneFormCtr {
   /** Registering by phone is offered on iOS only. */
   get registerShown(): boolean {
     return this.os === 'ios' && this.showRegister;
-  }
-
-  private async listenWeChat(): Promise<void> {
-    try {
-      if (!(await WeChat.bridge.isInstalled())) return;
-      this.own(WeChat.bridge.onAuthResponse((r) => this.onAuthResponse(r)));
-    } catch (e) {
-      Log.d(`login: WeChat unavailable: ${String(e)}`);
-    }
   }
 
   clickPrivacy(): void {
@@ -134,21 +111,7 @@ export class LoginCtr extends PhoneFormCtr {
       return;
     }
     await this.listening;
-    const state = randomState();
-    this.authState = state;
-    WeChat.bridge
-      .sendAuth(WECHAT_SCOPE, state)
-      .catch((e: unknown) => Log.d(`login: WeChat authorisation failed: ${String(e)}`));
-  }
-
-  /** Only the answer to the request still outstanding counts, and only once. */
-  onAuthResponse(response: WeChatAuthResponse): void {
-    const expected = this.authState;
-    if (expected === undefined || !response.state || response.state !== expected) return;
-    this.authState = undefined;
-    if (response.errCode === WX_OK) void this.wechatLogin(response.code ?? '');
-    else if (response.errCode === WX_DENIED) UI.toast('用户拒绝授权');
-    else if (response.errCode === WX_CANCELLED) UI.toast('用户取消');
+    this.auth.request();
   }
 
   async wechatLogin(code: string): Promise<void> {

@@ -50,6 +50,13 @@ describe('the request log', () => {
   it.each([
     ['/auth/login', { appid: 'wx1', code: 'wx-auth-code-77' }, 1, ['wx-auth-code-77'], ['wx1']],
     [
+      '/user/sync/wxinfo',
+      { appid: 'wx1', code: 'wx-sync-code-5' },
+      { nickname: '微信用户' },
+      ['wx-sync-code-5'],
+      ['wx1', '微信用户'],
+    ],
+    [
       '/auth/mobile/register',
       { mobile: '1', sms_code: '864201', pwd: 'pw-one-1', repwd: 'pw-one-1' },
       1,
