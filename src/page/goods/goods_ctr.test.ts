@@ -1,5 +1,5 @@
 import { Get } from '@/app/get/get';
-import { eventBus, LoginEvent } from '@/app/utils/event_bus';
+import { eventBus, LoginEvent, LogoutEvent } from '@/app/utils/event_bus';
 import { Json } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
 import { overlays } from '@/app/utils/ui_store';
@@ -210,6 +210,14 @@ describe('promotion links', () => {
     expect([ctr.generalGenProm, ctr.generalProm.link, ctr.shareText]).toEqual([undefined, '', '']);
     await ctr.getGeneralProm();
     expect(bodies(PROM)).toHaveLength(2);
+  });
+
+  it('drops the links on sign-out', async () => {
+    const ctr = await open();
+    await ctr.getGeneralProm();
+    eventBus.fire(new LogoutEvent());
+    await until(() => ctr.generalProm.link === '');
+    expect([ctr.generalGenProm, ctr.shareText]).toEqual([undefined, '']);
   });
 });
 

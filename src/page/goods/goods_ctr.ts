@@ -4,7 +4,7 @@ import { RefreshCtr } from '@/app/get/refresh_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
 import { isReviewMode, isWebUrl, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
-import { eventBus, LoginEvent } from '@/app/utils/event_bus';
+import { eventBus, LoginEvent, LogoutEvent } from '@/app/utils/event_bus';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import { yuan, yuanWhole } from '@/app/utils/money';
@@ -136,6 +136,8 @@ export class GoodsCtr extends GetCtr {
         void this.doRefresh();
       }),
     );
+    // Links of a session that ended must not be handed to the next one.
+    this.own(eventBus.on(LogoutEvent, () => this.dropLinks()));
   }
 
   override onClose(): void {

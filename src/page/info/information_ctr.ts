@@ -26,6 +26,30 @@ export function storedUserCard(): UserCard {
   return { nickname: user?.nickname ?? '', avatarUrl: user?.avatarUrl ?? '', update: () => {} };
 }
 
+/**
+ * The user centre's card, read as the stored user until its own answer came, so a sync shows
+ * there at once; the stored user alone when there is no card.
+ */
+export function liveUserCard(card: UserCard | undefined): UserCard {
+  const stored = storedUserCard();
+  if (!card) return stored;
+  return {
+    get nickname() {
+      return card.nickname || stored.nickname;
+    },
+    set nickname(value: string) {
+      card.nickname = value;
+    },
+    get avatarUrl() {
+      return card.avatarUrl || stored.avatarUrl;
+    },
+    set avatarUrl(value: string) {
+      card.avatarUrl = value;
+    },
+    update: (ids) => card.update(ids),
+  };
+}
+
 /** The profile page: name, mobile and avatar, and the copy of the WeChat name and avatar. */
 export class InformationCtr extends GetCtr {
   readonly nicknameCtr = new TextEditingController();

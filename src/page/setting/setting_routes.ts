@@ -74,8 +74,7 @@ export const settingRoutes: readonly RouteEntry[] = [
         require('@/page/info/information_ctr') as typeof import('@/page/info/information_ctr');
       const { UserCtr } = require('@/page/user/user_ctr') as typeof import('@/page/user/user_ctr');
       // The user centre's card, so a WeChat sync shows there at once; the stored user otherwise.
-      const card = () =>
-        Get.maybeFind(UserCtr, { scope: Nav.scopeOf('/main') }) ?? info.storedUserCard();
+      const card = () => info.liveUserCard(Get.maybeFind(UserCtr, { scope: Nav.scopeOf('/main') }));
       return lazy(
         require('@/page/info/information_page').InformationPage,
         info.InformationCtr,

@@ -23,6 +23,8 @@ const SECRET_KEYS = new Set([
   'alipay',
   'thrid_no',
   'thrid_username',
+  // The payout and identity phone numbers.
+  'phone',
 ]);
 /** Requests whose "code" is a WeChat authorisation code rather than a result code. */
 const WECHAT_CODE_PATHS = new Set(['/auth/login', '/user/sync/wxinfo']);
