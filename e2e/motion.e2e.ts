@@ -21,6 +21,22 @@ const watchStyles = (s: Session, testId: string) =>
 const changes = (s: Session) =>
   s.page.evaluate(() => (window as unknown as { changes: number }).changes);
 
+/** Waits until the element fades in to full opacity, and tells whether an animation ran it. */
+async function fadedIn(s: Session, selector: string) {
+  await s.page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      return el && getComputedStyle(el).opacity === '1';
+    },
+    selector,
+    { timeout: 5_000 },
+  );
+  return s.page.evaluate((sel) => {
+    const style = getComputedStyle(document.querySelector(sel)!);
+    return { animated: style.animationName !== 'none', opacity: style.opacity };
+  }, selector);
+}
+
 describe('animations in the browser', () => {
   let s: Session;
 
@@ -39,6 +55,29 @@ describe('animations in the browser', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('fades the splash in by itself: React restyles the fading view once, then the browser runs it', async () => {
+    s = await openApp();
+    // The navigator's splash, which takes over from the one drawn before start-up.
+    const splash = s.page.getByTestId('app-root').getByTestId('splash_page');
+    await splash.waitFor();
+    // The fading view is the splash's only child; count the updates to its own attributes.
+    await splash.evaluate((el) => {
+      const w = window as unknown as { changes: number };
+      w.changes = 0;
+      new MutationObserver(() => {
+        w.changes += 1;
+      }).observe(el.firstElementChild!, { attributes: true });
+    });
+    await expect(
+      fadedIn(s, '[data-testid="app-root"] [data-testid="splash_page"] > div'),
+    ).resolves.toEqual({
+      animated: true,
+      opacity: '1',
+    });
+    expect(await changes(s)).toBe(1);
+    expect(s.errors).toEqual([]);
+  });
+
   it('fades a dialog in to full opacity', async () => {
     s = await openApp();
     await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
@@ -49,20 +88,10 @@ describe('animations in the browser', () => {
     const barrier = s.page.getByTestId('overlay.dialog.barrier');
     await barrier.waitFor({ timeout: 10_000 });
     // The barrier's parent is the fading layer, animated by the browser.
-    const fade = () =>
-      barrier.evaluate((el) => {
-        const style = getComputedStyle(el.parentElement!);
-        return { animated: style.animationName !== 'none', opacity: style.opacity };
-      });
-    await s.page.waitForFunction(
-      () => {
-        const el = document.querySelector('[data-testid="overlay.dialog.barrier"]');
-        return el && getComputedStyle(el.parentElement!).opacity === '1';
-      },
-      undefined,
-      { timeout: 5_000 },
-    );
-    expect(await fade()).toEqual({ animated: true, opacity: '1' });
+    await expect(fadedIn(s, 'div:has(> [data-testid="overlay.dialog.barrier"])')).resolves.toEqual({
+      animated: true,
+      opacity: '1',
+    });
     expect(s.errors).toEqual([]);
   });
 });

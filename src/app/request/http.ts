@@ -96,17 +96,19 @@ function apply(client: AxiosInstance, options: HttpOptions): void {
 }
 
 let client: AxiosInstance | undefined;
+let configured: HttpOptions | undefined;
 
 /** The one HTTP client of the app. */
 export const Http = {
-  /** The client, created with its interceptors on first use. */
+  /** The client, created with its interceptors on first use (not at start-up). */
   get dio(): AxiosInstance {
-    return (client ??= create(defaultHttpOptions()));
+    return (client ??= create(configured ?? defaultHttpOptions()));
   },
 
   /** Applies the base address and time-outs; anything not given keeps its default. */
   configure(options: Partial<HttpOptions> = {}): void {
-    apply(Http.dio, { ...defaultHttpOptions(), ...options });
+    configured = { ...defaultHttpOptions(), ...options };
+    if (client) apply(client, configured);
   },
 
   /** POSTs a JSON object; answers the decoded body or fails with the mapped request error. */

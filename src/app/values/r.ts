@@ -18,23 +18,26 @@ const image = (source: ImageSourcePropType, size: number): AssetImage => ({
 // Metro bundles the category file as data, so both the web and the Android builds carry it.
 const catesAsset = require('../../../res/data/cates.json') as JsonValue;
 
+let started = false;
 let jsonCate: string | undefined;
 
 /** The app's static resources: the category file and the fixed images. */
 export const R = {
-  /** The category file's text; `R.init` sets it once at start-up. */
+  /** The category file's text; available once `R.init` has run at start-up. */
   get jsonCate(): string {
-    if (jsonCate === undefined) throw new Error('R.jsonCate read before R.init');
-    return jsonCate;
+    if (!started) throw new Error('R.jsonCate read before R.init');
+    // Encoded on first read, so start-up does not pay for it before the first frame.
+    return (jsonCate ??= Json.encode(catesAsset));
   },
 
   async init(): Promise<void> {
-    if (jsonCate !== undefined) throw new Error('R.init ran twice');
-    jsonCate = Json.encode(catesAsset);
+    if (started) throw new Error('R.init ran twice');
+    started = true;
   },
 
   /** Forgets the category text so a test can start again. */
   resetForTest(): void {
+    started = false;
     jsonCate = undefined;
   },
 

@@ -1,18 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { UI } from '@/app/utils/ui';
 import { Store } from '@/app/utils/store';
-import { AppFonts } from '@/app/values/fonts';
 import { PrivacyDialog } from '@/page/home/widget/privacy_dialog';
 import { SystemUi } from '@/platform/system_ui';
 import { Nav } from '@/route/nav';
 
-import { FADE_MS, SplashFlow } from './splash_flow';
-
-const APP_ICON = require('../../../res/img/app.png');
+import { SplashFlow } from './splash_flow';
+import { SplashView } from './splash_view';
 
 export const AGREEMENTS = {
   user: { title: '用户服务协议', path: '/mp/files/user_agreement.html' },
@@ -44,7 +41,7 @@ function askConsent(onAgree: () => void, onDisagree: () => void): void {
 /** The home page "/": consent on first start (Android), the fading logo, then the main shell. */
 export function SplashPage() {
   const route = useRoute();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
   const [flow] = useState(
     () =>
       new SplashFlow({
@@ -52,12 +49,7 @@ export function SplashPage() {
         askConsent,
         consentGiven: () => Store.it.setAgreePrivacy(),
         exitApp: () => SystemUi.exitApp(),
-        fadeIn: () =>
-          Animated.timing(opacity, {
-            toValue: 1,
-            duration: FADE_MS,
-            useNativeDriver: false,
-          }).start(),
+        fadeIn: () => setShown(true),
         // Replace the splash itself, whatever page stands above it.
         openMain: () => void Nav.replaceRoute(route.key, '/main'),
       }),
@@ -68,26 +60,5 @@ export function SplashPage() {
     return () => flow.dispose();
   }, [flow]);
 
-  return (
-    <View style={styles.page} testID="splash_page">
-      <Animated.View style={[styles.column, { opacity }]}>
-        <Image source={APP_ICON} style={styles.icon} />
-        <View style={styles.name}>
-          {UI.shimmer({
-            duration: 1000,
-            baseColor: '#FF6C40',
-            highlightColor: '#FFFF00',
-            textStyle: { fontFamily: AppFonts.cool, fontSize: 40, letterSpacing: 2 },
-          })}
-        </View>
-      </Animated.View>
-    </View>
-  );
+  return <SplashView shown={shown} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
-  icon: { width: 130, height: 130 },
-  name: { marginTop: 16 },
-});
