@@ -9,6 +9,7 @@ import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
 import { searchRoutes } from '@/page/search/search_routes';
 import { subjectRoutes } from '@/page/subject/subject_routes';
+import { turnRoutes } from '@/page/turn/turn_routes';
 import { webRoutes } from '@/page/web/web_routes';
 import { SplashPage } from '@/page/splash/splash_page';
 
@@ -28,5 +29,6 @@ export const Routes = {
     ...searchRoutes,
     ...webRoutes,
     ...subjectRoutes,
+    ...turnRoutes,
   ] as readonly RouteEntry[],
 };
