@@ -1,5 +1,6 @@
 import type { Endpoint, Envelope, Handler, StandIn, StandInUser } from '../server';
 import { ok, publicUser, text } from './common';
+import { moneyOf } from './income';
 
 /** The SMS code the stand-in "sends" for every request. */
 export const DEMO_SMS_CODE = '123456';
@@ -122,6 +123,12 @@ export const authHandlers: Record<string, Handler | Endpoint> = {
 
   '/user/info': {
     needsUser: true,
-    answer: (req) => ok({ user: apiUser(req.user!) }),
+    answer: (req) => {
+      const money = moneyOf(req.user!);
+      return ok({
+        user: { ...apiUser(req.user!), balance: money.balance },
+        no_settle_income: { income: money.noSettle },
+      });
+    },
   },
 };

@@ -4,6 +4,7 @@ import { baseHandlers } from './base';
 import { goodsHandlers } from './goods';
 import { hotHandlers } from './hot';
 import { categorySearch, homeHandlers } from './home';
+import { incomeHandlers } from './income';
 import { mainHandlers } from './main';
 import { keywordSearch, searchHandlers } from './search';
 import { subjectHandlers } from './subject';
@@ -18,6 +19,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...searchHandlers,
   ...subjectHandlers,
   ...homeHandlers,
+  ...incomeHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

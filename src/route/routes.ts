@@ -4,6 +4,7 @@ import { BindUIdPage } from '@/page/auth/bind_uid_page';
 import { LoginPage } from '@/page/auth/login_page';
 import { goodsBinding } from '@/page/goods/goods_ctr';
 import { GoodsPage } from '@/page/goods/goods_page';
+import { incomeRoutes } from '@/page/income/income_routes';
 import { JumpPage } from '@/page/jump/jump_page';
 import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
@@ -30,5 +31,6 @@ export const Routes = {
     ...webRoutes,
     ...subjectRoutes,
     ...turnRoutes,
+    ...incomeRoutes,
   ] as readonly RouteEntry[],
 };
