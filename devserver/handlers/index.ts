@@ -8,6 +8,7 @@ import { incomeHandlers } from './income';
 import { mainHandlers } from './main';
 import { keywordSearch, searchHandlers } from './search';
 import { subjectHandlers } from './subject';
+import { teamHandlers } from './team';
 
 /** The endpoints the stand-in answers, by path under "/app/v1", one file per area. */
 export const handlers: Record<string, Handler | Endpoint> = {
@@ -20,6 +21,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...subjectHandlers,
   ...homeHandlers,
   ...incomeHandlers,
+  ...teamHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

@@ -10,6 +10,7 @@ import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
 import { searchRoutes } from '@/page/search/search_routes';
 import { subjectRoutes } from '@/page/subject/subject_routes';
+import { teamRoutes } from '@/page/team/team_routes';
 import { turnRoutes } from '@/page/turn/turn_routes';
 import { webRoutes } from '@/page/web/web_routes';
 import { SplashPage } from '@/page/splash/splash_page';
@@ -32,5 +33,6 @@ export const Routes = {
     ...subjectRoutes,
     ...turnRoutes,
     ...incomeRoutes,
+    ...teamRoutes,
   ] as readonly RouteEntry[],
 };
