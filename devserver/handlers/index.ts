@@ -7,6 +7,7 @@ import { categorySearch, homeHandlers } from './home';
 import { incomeHandlers } from './income';
 import { mainHandlers } from './main';
 import { keywordSearch, searchHandlers } from './search';
+import { shareHandlers } from './share';
 import { subjectHandlers } from './subject';
 import { teamHandlers } from './team';
 
@@ -22,6 +23,7 @@ export const handlers: Record<string, Handler | Endpoint> = {
   ...homeHandlers,
   ...incomeHandlers,
   ...teamHandlers,
+  ...shareHandlers,
   // One endpoint for two lists: the search page sends a "keyword", a category page an "opt_id".
   '/ddk/goods/search': (req, server) =>
     (req.json as Record<string, unknown> | undefined)?.keyword !== undefined

@@ -10,6 +10,7 @@ import { MainBinding } from '@/page/main/main_binding';
 import { MainPage } from '@/page/main/main_page';
 import { searchRoutes } from '@/page/search/search_routes';
 import { subjectRoutes } from '@/page/subject/subject_routes';
+import { shareRoutes } from '@/page/share/share_routes';
 import { teamRoutes } from '@/page/team/team_routes';
 import { turnRoutes } from '@/page/turn/turn_routes';
 import { webRoutes } from '@/page/web/web_routes';
@@ -34,5 +35,6 @@ export const Routes = {
     ...turnRoutes,
     ...incomeRoutes,
     ...teamRoutes,
+    ...shareRoutes,
   ] as readonly RouteEntry[],
 };
