@@ -1,22 +1,11 @@
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import { signedInAt } from './signed_in';
 import { quiet } from './road';
 
-const TOKEN = 'tk_demo_partner_0002';
-
-/** The grade-2 demo user, signed in, with the app opened at the deep link of `route`. */
-async function signedIn(route: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-  await s.page.goto(`${s.server.url}/?link=${encodeURIComponent(`ldsh://${route}`)}`);
-  return s;
-}
+const TOKEN = 'tk_demo_partner_0002' as const;
 
 describe('income', () => {
   it('shows the pending income, the balance and the four periods; the rules close by their icon', async () => {
-    const s = await signedIn('income');
+    const s = await signedInAt(TOKEN, 'income');
     const page = s.page.getByTestId('income_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByTestId('income.balance').getByText('246.90').waitFor();
@@ -40,7 +29,7 @@ describe('income', () => {
   });
 
   it('lists the balance movements, pages on scrolling, searches, and opens a subsidy batch', async () => {
-    const s = await signedIn('balanceDetail');
+    const s = await signedInAt(TOKEN, 'balanceDetail');
     const page = s.page.getByTestId('balance_detail_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByText('¥ -10.20').waitFor();

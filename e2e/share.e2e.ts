@@ -1,17 +1,7 @@
-import users from '../devserver/fixtures/users.json';
 import { qrPng } from '../devserver/handlers/share';
-import { openApp, seedSession, type Session } from './harness';
+import { signedInAt } from './signed_in';
 
-const TOKEN = 'tk_demo_partner_0002';
-
-async function signedIn(route: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-  await s.page.goto(`${s.server.url}/?link=${encodeURIComponent(`ldsh://${route}`)}`);
-  return s;
-}
+const TOKEN = 'tk_demo_partner_0002' as const;
 
 /** Every image address inside an element: img sources and CSS backgrounds. */
 const imagesIn = (el: Element) =>
@@ -22,7 +12,7 @@ const imagesIn = (el: Element) =>
 
 describe('invitation', () => {
   it('makes the chosen poster with the QR code from the server; a tap closes it', async () => {
-    const s = await signedIn('share');
+    const s = await signedInAt(TOKEN, 'share');
     const page = s.page.getByTestId('share_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByText('成功邀请的好友每下一单，你都能从中获得收益').waitFor();

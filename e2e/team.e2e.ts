@@ -1,20 +1,9 @@
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import { signedInAt } from './signed_in';
 import { quiet } from './road';
-
-/** A demo user, signed in, with the app opened at the deep link of `route`. */
-async function signedIn(token: keyof typeof users, route: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[token];
-  await seedSession(s, token, user);
-  await s.page.goto(`${s.server.url}/?link=${encodeURIComponent(`ldsh://${route}`)}`);
-  return s;
-}
 
 describe('team', () => {
   it('shows the leader and head, then the members and heads of each tab', async () => {
-    const s = await signedIn('tk_demo_partner_0002', 'mineTeam');
+    const s = await signedInAt('tk_demo_partner_0002', 'mineTeam');
     const page = s.page.getByTestId('mine_team_page');
     await page.waitFor({ timeout: 15_000 });
     const leader = page.getByTestId('team.leader');
@@ -40,7 +29,7 @@ describe('team', () => {
   });
 
   it('shows a fan only the leader page', async () => {
-    const s = await signedIn('tk_demo_fans_0001', 'mineTeam');
+    const s = await signedInAt('tk_demo_fans_0001', 'mineTeam');
     const page = s.page.getByTestId('mine_team_page');
     await page
       .getByTestId('team.leader')
@@ -50,7 +39,7 @@ describe('team', () => {
   });
 
   it('shows a partner the leader target with its progress bars and benefits', async () => {
-    const s = await signedIn('tk_demo_partner_0002', 'upgradeTeam');
+    const s = await signedInAt('tk_demo_partner_0002', 'upgradeTeam');
     const page = s.page.getByTestId('upgrade_team_page');
     await page.waitFor({ timeout: 15_000 });
     await page.getByRole('heading', { name: '升级团长条件' }).waitFor();

@@ -1,23 +1,12 @@
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import { signedInAt } from './signed_in';
 import { clipboardText } from './topic_road';
 
-const TOKEN = 'tk_demo_partner_0002';
+const TOKEN = 'tk_demo_partner_0002' as const;
 const CUP = 'https://mobile.pinduoduo.test/goods.html?goods_id=463829104357';
-
-/** The grade-2 demo user, signed in, with the app opened at `path`. */
-async function signedIn(path: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-  await s.page.goto(s.server.url + path);
-  return s;
-}
 
 describe('link conversion', () => {
   it('converts a pasted link, shows the commission and subsidy warning, and copies the result', async () => {
-    const s = await signedIn(`/?link=${encodeURIComponent('ldsh://turn')}`);
+    const s = await signedInAt(TOKEN, 'turn');
     const page = s.page.getByTestId('turn_page');
     await page.waitFor({ timeout: 15_000 });
     const convert = page.getByRole('button', { name: '一键转链' });

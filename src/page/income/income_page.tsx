@@ -15,6 +15,13 @@ import { MoneyScreen } from './widget/list_screen';
 
 const GOLD = argb(0xffcda96f);
 const ORANGE = argb(0xfffaae80);
+// The four periods, in two rows: today and yesterday, this month and last month.
+const PERIODS = [
+  { id: 'tod', title: '今日预估收益', color: GOLD },
+  { id: 'yst', title: '昨日预估收益', color: GOLD },
+  { id: 'm', title: '本月预估收益', color: ORANGE },
+  { id: 'lm', title: '上月预估收益', color: ORANGE },
+] as const;
 const RULES_TEXT = '预估收益并非最终实际收入，如发生售后退款等则对应收入也会扣除。';
 
 /** The income rules: closed only by its own close icon. */
@@ -98,38 +105,20 @@ function IncomeBody({ ctr }: { ctr: IncomeCtr }) {
           <Half amount={ctr.balance} label="可提现金额(元)" testID="income.balance" />
         </View>
       </LinearGradient>
-      <View style={styles.row}>
-        <PeriodCard
-          title="今日预估收益"
-          color={GOLD}
-          count={ctr.todNumber}
-          income={ctr.todIncome}
-          testID="income.tod"
-        />
-        <PeriodCard
-          title="昨日预估收益"
-          color={GOLD}
-          count={ctr.ystNumber}
-          income={ctr.ystIncome}
-          testID="income.yst"
-        />
-      </View>
-      <View style={styles.row}>
-        <PeriodCard
-          title="本月预估收益"
-          color={ORANGE}
-          count={ctr.mNumber}
-          income={ctr.mIncome}
-          testID="income.m"
-        />
-        <PeriodCard
-          title="上月预估收益"
-          color={ORANGE}
-          count={ctr.lmNumber}
-          income={ctr.lmIncome}
-          testID="income.lm"
-        />
-      </View>
+      {[PERIODS.slice(0, 2), PERIODS.slice(2)].map((row, i) => (
+        <View key={i} style={styles.row}>
+          {row.map((p) => (
+            <PeriodCard
+              key={p.id}
+              title={p.title}
+              color={p.color}
+              count={ctr[`${p.id}Number`]}
+              income={ctr[`${p.id}Income`]}
+              testID={`income.${p.id}`}
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,23 +1,14 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import type { User } from '@/model/user';
+import { DefaultAvatar } from '@/page/team/widget/default_avatar';
 import { AppText } from '@/widget/comm/app_text';
 
 const APP_ICON = require('../../../../res/img/app.png') as ImageSourcePropType;
 const GREY = argb(0xff999999);
-
-function DefaultAvatar({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={20} fill={argb(0xffe5e5e5)} />
-      <Circle cx={20} cy={16} r={7} fill="#ffffff" />
-      <Path d="M7 34c3-7 8-10 13-10s10 3 13 10" fill="#ffffff" />
-    </Svg>
-  );
-}
 
 /** Concentric arcs: the fingerprint beside the scan hint. */
 function Fingerprint() {

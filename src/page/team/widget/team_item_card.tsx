@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
@@ -9,22 +8,13 @@ import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
 import { copyWechat, roleName } from '../team_ctr';
+import { DefaultAvatar } from './default_avatar';
 
 const RED = argb(0xffff447c);
 const GREY = argb(0xffbbbbbb);
 export const TEAM_ROW = 70;
 
 /** The avatar a member without a loadable picture gets. */
-function DefaultAvatar() {
-  return (
-    <Svg width={40} height={40} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={20} fill={argb(0xffe5e5e5)} />
-      <Circle cx={20} cy={16} r={7} fill="#ffffff" />
-      <Path d="M7 34c3-7 8-10 13-10s10 3 13 10" fill="#ffffff" />
-    </Svg>
-  );
-}
-
 /** One member of the team: avatar, nickname and role, invite code, and the WeChat copy. */
 export function TeamItemCard({ item, roleText }: { item?: TeamItem; roleText?: string }) {
   const wechat = item?.wechat ?? '';
@@ -39,7 +29,7 @@ export function TeamItemCard({ item, roleText }: { item?: TeamItem; roleText?: s
           width: 40,
           height: 40,
           style: styles.round,
-          errorWidget: () => <DefaultAvatar />,
+          errorWidget: () => <DefaultAvatar size={40} />,
         })}
       </View>
       <View style={styles.column}>
