@@ -8,8 +8,8 @@ const mockLib = {
   createFails: false,
 };
 jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: async (writeOnly?: boolean) => {
-    mockLib.asks.push(writeOnly);
+  requestPermissionsAsync: async (writeOnly?: boolean, kinds?: string[]) => {
+    mockLib.asks.push([writeOnly, kinds]);
     if (mockLib.granted === undefined) throw new Error('no activity');
     return { granted: mockLib.granted };
   },
@@ -36,7 +36,10 @@ describe('gallery layer', () => {
     await expect(MediaLibrary.requestAddPermission()).resolves.toBe(true);
     mockLib.granted = false;
     await expect(MediaLibrary.requestAddPermission()).resolves.toBe(false);
-    expect(mockLib.asks).toEqual([true, true]);
+    expect(mockLib.asks).toEqual([
+      [true, ['photo']],
+      [true, ['photo']],
+    ]);
     await expect(MediaLibrary.saveImage('file:///tmp/a.png')).resolves.toBe(true);
     mockLib.createFails = true;
     await expect(MediaLibrary.saveImage('file:///tmp/b.png')).resolves.toBe(false);

@@ -10,10 +10,10 @@ function library(): typeof ExpoMediaLibraryModule {
 
 /** The photo gallery: the add permission and saving an image file into it. */
 export const MediaLibrary = {
-  /** Asks for permission to add pictures; a refusal or a failed ask is false. */
+  /** Asks for permission to add pictures (photos only: the app holds no audio or video right); a refusal or a failed ask is false. */
   async requestAddPermission(): Promise<boolean> {
     try {
-      return (await library().requestPermissionsAsync(true)).granted;
+      return (await library().requestPermissionsAsync(true, ['photo'])).granted;
     } catch (e) {
       Log.d(`gallery permission failed: ${e instanceof Error ? e.message : String(e)}`);
       return false;
