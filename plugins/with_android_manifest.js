@@ -7,6 +7,7 @@ const PERMISSIONS = {
   'android.permission.ACCESS_NETWORK_STATE': 'the connectivity watch of the request road',
   'android.permission.REQUEST_INSTALL_PACKAGES':
     'the app update hands the package to the installer',
+  'android.permission.READ_MEDIA_IMAGES': 'the invitation poster saved to the gallery',
 };
 
 /** Asked for by the template or by libraries, needed by no feature; removed in the merged manifest too. */
@@ -18,6 +19,9 @@ const BLOCKED = [
   // The photo picker's library asks for the camera and microphone; the review upload only picks.
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 /** Apps the app tests for and opens; Android 11+ hides every package not named here. */

@@ -82,7 +82,9 @@ export const userHandlers: Record<string, Handler | Endpoint> = {
           data[mode] = { income: income[mode], number: 2 };
         }
       }
-      if (int(req.json, 'ret_all') === 1) data.all = { income: income.all, number: 9 };
+      // The user centre asks with "ret_all", the income overview with "ret_all_income".
+      if (int(req.json, 'ret_all') === 1 || int(req.json, 'ret_all_income') === 1)
+        data.all = { income: income.all, number: 9 };
       return ok(data);
     },
   },

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
 import { commentRoutes } from '@/page/comment/comment_routes';
 import { freeRoutes } from '@/page/free/free_routes';
+import { incomeRoutes } from '@/page/income/income_routes';
 import { identityRoutes } from '@/page/identity/identity_routes';
 import { myFreeRoutes } from '@/page/my_free/my_free_routes';
 import { orderRoutes } from '@/page/order/order_routes';
@@ -9,6 +10,9 @@ import { searchRoutes } from '@/page/search/search_routes';
 import { SplashPage } from '@/page/splash/splash_page';
 import { subjectRoutes } from '@/page/subject/subject_routes';
 import { webRoutes } from '@/page/web/web_routes';
+import { shareRoutes } from '@/page/share/share_routes';
+import { teamRoutes } from '@/page/team/team_routes';
+import { turnRoutes } from '@/page/turn/turn_routes';
 import { withdrawRoutes } from '@/page/withdraw/withdraw_routes';
 
 import type { RouteEntry } from './route_entry';
@@ -69,5 +73,9 @@ export const Routes = {
     ...myFreeRoutes,
     ...commentRoutes,
     ...settingRoutes,
+    ...turnRoutes,
+    ...incomeRoutes,
+    ...teamRoutes,
+    ...shareRoutes,
   ] as readonly RouteEntry[],
 };
