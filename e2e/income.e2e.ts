@@ -11,10 +11,10 @@ describe('income', () => {
     await page.getByTestId('income.balance').getByText('256.80').waitFor();
     await page.getByTestId('income.no_settle').getByText('120.50').waitFor();
     for (const [id, count, income] of [
-      ['tod', '6', '25.00'],
-      ['yst', '10', '41.76'],
-      ['m', '82', '372.64'],
-      ['lm', '114', '508.20'],
+      ['tod', '2', '4.23'],
+      ['yst', '8', '18.60'],
+      ['m', '141', '352.10'],
+      ['lm', '196', '488.90'],
     ]) {
       const card = page.getByTestId(`income.${id}`);
       await card.getByText(count, { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import { catalogue } from '../catalogue';
 import type { Endpoint, Envelope, StandInUser } from '../server';
 import { int, ok, served, text } from './common';
 import { DEMO_SMS_CODE } from './auth';
+import { keepIdentity } from './user';
 
 const refuse = (msg: string): Envelope => ({ code: 1, msg, data: null });
 
@@ -81,6 +82,12 @@ export const freeOrderHandlers: Record<string, Endpoint> = {
         if (text(req.json, key).trim() === '') return refuse('请完整填写实名信息');
       }
       if (text(req.json, 'sms_code') !== DEMO_SMS_CODE) return refuse('验证码错误');
+      keepIdentity(
+        req.user!,
+        Object.fromEntries(
+          ['username', 'phone', 'id_card', 'alipay'].map((k) => [k, text(req.json, k)]),
+        ),
+      );
       return ok(1);
     },
   },

@@ -29,6 +29,12 @@ function centreOf(user: StandInUser): Centre {
   return holder[CENTRE];
 }
 
+/** Keeps a verified identity, so the user centre and the welfare tab know it from then on. */
+export function keepIdentity(user: StandInUser, fields: Record<string, string>): void {
+  const c = centreOf(user);
+  c.identity = { ...(c.identity ?? { id: user.uid, uid: user.uid }), ...fields };
+}
+
 function apiUser(user: StandInUser): Record<string, unknown> {
   const { wx_code: _code, ...rest } = publicUser(user);
   const c = centreOf(user);
@@ -79,7 +85,8 @@ export const userHandlers: Record<string, Handler | Endpoint> = {
       const data: Record<string, unknown> = {};
       for (const mode of Array.isArray(modes) ? modes : []) {
         if (typeof mode === 'string' && mode in income) {
-          data[mode] = { income: income[mode], number: 2 };
+          // About one order for every 2.50 of commission, so the counts follow the figures.
+          data[mode] = { income: income[mode], number: Math.ceil(income[mode] / 250) };
         }
       }
       // The user centre asks with "ret_all", the income overview with "ret_all_income".

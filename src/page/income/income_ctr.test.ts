@@ -26,9 +26,9 @@ describe('IncomeCtr', () => {
       // The partner's figures of the stand-in's user centre.
       todNumber: 2,
       todIncome: 423,
-      ystNumber: 2,
+      ystNumber: 8,
       ystIncome: 1_860,
-      mNumber: 2,
+      mNumber: 141,
       lmIncome: 48_890,
       balance: 25_680,
       noSettleIncome: 12_050,
