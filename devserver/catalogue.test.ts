@@ -20,6 +20,8 @@ describe('stand-in goods catalogue', () => {
       expect(g.coupon_amount).toBe(g.coupon_discount);
       expect(g.has_coupon).toBe(g.coupon_discount > 0);
       expect(g.min_normal_price).toBeGreaterThan(g.min_group_price);
+      // The card strikes the group price through: it must differ from the price.
+      expect(g.min_group_price).toBeGreaterThan(g.price);
       expect(g.promotion).toBe(Math.floor((g.price * g.promotion_rate) / 1000));
     }
   });

@@ -70,7 +70,8 @@ function make(cate: Cate, i: number): CatalogueGoods {
   const child = cate.children?.[i % cate.children.length];
   const goodsId = 600000000000 + cate.id * 1000 + i;
   const group = 1990 + ((i * 370 + cate.id * 130) % 6000); // 19.90 .. 79.89
-  const coupon = i % 3 === 0 ? 0 : [300, 500, 1000][i % 3];
+  // Every list goods has a coupon: the card strikes the group price through beside the price.
+  const coupon = [300, 500, 1000][i % 3];
   const price = group - coupon;
   const rate = 50 + (i % 6) * 30; // per mille
   const picture = pictures[i % pictures.length];
