@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  // In the bundles a module is evaluated where its import is first used, so start-up runs only
-  // what the first frame needs; tests keep eager imports, which their helpers rely on.
-  const lazyImports = !api.env('test');
+  // In the web bundle a module is evaluated where its import is first used, so start-up runs only
+  // what the first frame needs: there react-native imports become react-native-web requires that
+  // Metro's inline requires leave eager. Native bundles get that from inline requires alone, and
+  // tests keep eager imports, which their helpers rely on.
+  const platform = api.caller((caller) => caller?.platform);
+  const lazyImports = !api.env('test') && platform === 'web';
   return { presets: [['babel-preset-expo', { lazyImports }]] };
 };
