@@ -1,5 +1,10 @@
 import { Log } from '@/app/utils/log';
 import { System } from '@/app/utils/system';
+import { UI } from '@/app/utils/ui';
+import { Nav } from '@/route/nav';
+
+import { LAUNCH_FAILED } from './pdd_auth_dialog';
+import { isReviewMode } from './review_mode';
 
 export { LAUNCH_FAILED as NO_PDD_APP } from './pdd_auth_dialog';
 export { isReviewMode, Os } from './review_mode';
@@ -19,4 +24,23 @@ export async function launchLink(url: string): Promise<boolean> {
     Log.d(`launch failed: ${e instanceof Error ? e.message : String(e)}`);
     return false;
   }
+}
+
+/**
+ * Opens a purchase in the Pinduoduo app; without the app, review mode shows `webUrl` in the
+ * in-app web page, and otherwise the user is told the app is missing.
+ */
+export async function openPurchase(schemaUrl: string, webUrl: string): Promise<void> {
+  if (await launchLink(schemaUrl)) return;
+  if (isReviewMode() && isWebUrl(webUrl)) {
+    void Nav.to('/web', {
+      url: webUrl,
+      share_url: webUrl,
+      page_title: '商品详情',
+      desc: '',
+      show_share: false,
+    });
+    return;
+  }
+  UI.toast(LAUNCH_FAILED);
 }

@@ -1,5 +1,5 @@
 import { GetCtr } from '@/app/get/get_ctr';
-import { installedVersion } from '@/platform/app_version';
+import { Device } from '@/platform/device';
 
 export const VERSION = 'version';
 
@@ -8,7 +8,7 @@ export class AboutUsCtr extends GetCtr {
   versionText = '';
 
   override onInit(): void {
-    this.versionText = `V${installedVersion()}`;
+    this.versionText = `V${Device.appVersion()}`;
     this.update([VERSION]);
   }
 }

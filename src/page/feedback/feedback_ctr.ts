@@ -1,7 +1,6 @@
 import { GetCtr } from '@/app/get/get_ctr';
+import { ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { TextEditingController } from '@/widget/comm/text_controller';
-
-import { pickImages, type PickedImage } from './photo_picker';
 
 export const MAX_TEXT = 200;
 
@@ -10,10 +9,6 @@ export class FeedbackCtr extends GetCtr {
   readonly maxAssets = 9;
   assets: readonly PickedImage[] = [];
   readonly textCtr = new TextEditingController();
-
-  constructor(private readonly picker: typeof pickImages = pickImages) {
-    super();
-  }
 
   get assetsLength(): number {
     return this.assets.length;
@@ -25,9 +20,9 @@ export class FeedbackCtr extends GetCtr {
   }
 
   async pick(): Promise<void> {
-    const picked = await this.picker(this.assets, this.maxAssets);
+    const picked = await ImagePicker.pickImages(this.maxAssets - this.assets.length);
     if (picked === undefined || this.isClosed) return;
-    this.assets = picked.slice(0, this.maxAssets);
+    this.assets = [...this.assets, ...picked].slice(0, this.maxAssets);
     this.update();
   }
 

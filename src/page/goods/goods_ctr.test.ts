@@ -14,6 +14,7 @@ import type { fakeNav } from '../../../test/nav_fake';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
 import { recordToasts } from '../../../test/toasts';
 import { fakeWeChat } from '../../../test/wechat_fake';
+import { until } from '../../../test/until';
 import { Os } from '@/app/request/pdd_links';
 import { APPLET_LINK_LIMIT, GoodsCtr, goodsSignOf } from './goods_ctr';
 
@@ -57,11 +58,6 @@ const NO_APP = '未检测到拼多多APP，打开失败';
 let road: Road;
 let toasts: ReturnType<typeof recordToasts>;
 let seq = 0;
-
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(test()).toBe(true);
-}
 
 /** Opens "/goods" with an argument and waits for the load to finish. */
 async function open(...args: unknown[]): Promise<GoodsCtr> {

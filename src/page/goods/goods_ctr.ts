@@ -3,7 +3,7 @@ import { GetCtr } from '@/app/get/get_ctr';
 import { RefreshCtr } from '@/app/get/refresh_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isReviewMode, isWebUrl, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
+import { openPurchase } from '@/app/request/pdd_links';
 import { eventBus, LoginEvent, LogoutEvent } from '@/app/utils/event_bus';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
@@ -250,18 +250,7 @@ export class GoodsCtr extends GetCtr {
       await this.getGeneralProm();
       const { schemaUrl, link } = this.generalProm;
       if (schemaUrl === '' || this.isClosed) return;
-      if (await launchLink(schemaUrl)) return;
-      if (isReviewMode() && isWebUrl(link)) {
-        void Nav.to('/web', {
-          url: link,
-          share_url: link,
-          page_title: '商品详情',
-          desc: '',
-          show_share: false,
-        });
-        return;
-      }
-      UI.toast(NO_PDD_APP);
+      await openPurchase(schemaUrl, link);
     } finally {
       this.buying = false;
     }

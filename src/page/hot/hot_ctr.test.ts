@@ -4,6 +4,7 @@ import { overlays } from '@/app/utils/ui_store';
 
 import { catalogue } from '../../../devserver/catalogue';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
+import { until } from '../../../test/until';
 import { HotCtr } from './hot_ctr';
 
 const HOT = '/hot/goods';
@@ -15,7 +16,7 @@ const body = (page: number, type: number, subType: number) =>
   `{"page":${page},"type":${type},"size":40,"sub_type":${subType}}`;
 /** Waits until the server has received `n` ranking requests. */
 async function sent(n: number): Promise<void> {
-  for (let i = 0; i < 200 && bodies().length < n; i++) await new Promise((r) => setTimeout(r, 5));
+  await until(() => bodies().length >= n);
   expect(bodies()).toHaveLength(n);
 }
 const layers = () => overlays.snapshot.filter((e) => e.kind === 'over').length;

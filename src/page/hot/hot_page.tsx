@@ -1,12 +1,8 @@
-import { Component, useState } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Get } from '@/app/get/get';
-import { useCtrSelector } from '@/app/get/get_builder';
-import { useRouteScope } from '@/app/get/route_scope';
 import { argb } from '@/app/utils/hex_color';
-import { MainCtr, PAGE_VIEW, TAB_PAGES } from '@/page/main/main_ctr';
 import { AppText } from '@/widget/comm/app_text';
 import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 import { TabRow } from '@/widget/comm/tab_row';
@@ -16,20 +12,9 @@ import { HOT_RANKINGS, HotListPage } from './hot_list_page';
 const BAR = argb(0xffff3f70);
 const RED = argb(0xffe85050);
 
-const showsHot = (main: MainCtr) => main.pageController?.page === TAB_PAGES.hot;
-
-/** The hot tab: the two rankings, changed through the tab bar only. */
+/** The hot tab: the two rankings, changed through the tab bar only; the shell builds it on its first visit. */
 export function HotPage() {
-  const main = Get.maybeFind(MainCtr, { scope: useRouteScope() });
-  return main ? <BuiltWhenShown main={main} /> : <HotPageState />;
-}
-
-/** Inside the shell the rankings are built, and load, when the tab is first shown. */
-function BuiltWhenShown({ main }: { main: MainCtr }) {
-  const shown = useCtrSelector(main, showsHot, PAGE_VIEW);
-  const [built, setBuilt] = useState(shown);
-  if (shown && !built) setBuilt(true);
-  return built || shown ? <HotPageState /> : <View style={styles.page} testID="hot_page.unbuilt" />;
+  return <HotPageState />;
 }
 
 interface HotPageView {

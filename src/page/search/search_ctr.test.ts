@@ -2,6 +2,7 @@ import { Get } from '@/app/get/get';
 import { Prefs } from '@/platform/prefs';
 
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
+import { until } from '../../../test/until';
 import { HISTORY_KEY, readHistory, SearchCtr } from './search_ctr';
 
 const SEARCH = '/ddk/goods/search';
@@ -11,11 +12,6 @@ let seq = 0;
 
 const sent = (path: string) =>
   road.server.requestsTo(path).map((r) => r.json as Record<string, unknown>);
-
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(test()).toBe(true);
-}
 
 function open(arg?: unknown): SearchCtr {
   return Get.put(new SearchCtr(arg), { scope: `/search#${++seq}` });

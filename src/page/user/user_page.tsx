@@ -1,19 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppCtr } from '@/app/app_ctr';
-import { Get } from '@/app/get/get';
-import { GetBuilder, useCtr, useCtrSelector } from '@/app/get/get_builder';
+import { GetBuilder, useCtr } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
-import { useRouteScope } from '@/app/get/route_scope';
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { yuan } from '@/app/utils/money';
 import { AppBox } from '@/app/values/app_box';
 import { AppFonts } from '@/app/values/fonts';
-import { MainCtr, PAGE_VIEW, TAB_PAGES } from '@/page/main/main_ctr';
 import { Nav } from '@/route/nav';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
@@ -325,23 +322,9 @@ export class UserPageState extends GetState<object, UserCtr> {
   }
 }
 
-const showsUser = (main: MainCtr) => main.pageController?.page === TAB_PAGES.user;
-
-/** The "我的" tab; inside the shell it is built, and loads, when first shown. */
+/** The "我的" tab; the shell builds it, and so loads it, on its first visit. */
 export function UserPage() {
-  const main = Get.maybeFind(MainCtr, { scope: useRouteScope() });
-  return main ? <BuiltWhenShown main={main} /> : <UserPageState />;
-}
-
-function BuiltWhenShown({ main }: { main: MainCtr }) {
-  const shown = useCtrSelector(main, showsUser, PAGE_VIEW);
-  const [built, setBuilt] = useState(shown);
-  if (shown && !built) setBuilt(true);
-  return built || shown ? (
-    <UserPageState />
-  ) : (
-    <View style={styles.page} testID="user_page.unbuilt" />
-  );
+  return <UserPageState />;
 }
 
 const BG = '#f5f5f5';

@@ -1,7 +1,7 @@
 import { GetCtr } from '@/app/get/get_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isReviewMode, isWebUrl, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
+import { isReviewMode, openPurchase } from '@/app/request/pdd_links';
 import { settings } from '@/app/settings';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
@@ -11,7 +11,6 @@ import { GenPromGoodsPromUrl } from '@/model/goods/gen_prom';
 import { shareMiniProgram } from '@/page/goods/mini_program_card';
 import { Clipboard } from '@/platform/clipboard';
 import { WeChat } from '@/platform/wechat';
-import { Nav } from '@/route/nav';
 
 export const ONE_ORDER =
   '同一个福利商品仅限一单，多拍无效，您已点击过，请确保不超单，多拍无法领取补贴，请知晓。';
@@ -126,19 +125,7 @@ export class DetailCtr extends GetCtr {
       UI.showErrNotify();
       return;
     }
-    if (await launchLink(schemaUrl)) return;
-    const shortUrl = link?.shortUrl ?? '';
-    if (isReviewMode() && isWebUrl(shortUrl)) {
-      void Nav.to('/web', {
-        url: shortUrl,
-        share_url: shortUrl,
-        page_title: '商品详情',
-        desc: '',
-        show_share: false,
-      });
-      return;
-    }
-    UI.toast(NO_PDD_APP);
+    await openPurchase(schemaUrl, link?.shortUrl ?? '');
   }
 
   /** "分享给好友": the item as a mini-program card. */

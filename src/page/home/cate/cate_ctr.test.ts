@@ -3,6 +3,7 @@ import { eventBus, LoginEvent } from '@/app/utils/event_bus';
 
 import { goodsOfCategory } from '../../../../devserver/catalogue';
 import { openRoad, type Road } from '../../../../test/request_harness';
+import { until } from '../../../../test/until';
 import { CateCtr } from './cate_ctr';
 
 const SEARCH = '/ddk/goods/search';
@@ -20,11 +21,6 @@ beforeAll(async () => {
 afterAll(() => road.close());
 beforeEach(() => road.restart());
 afterEach(() => Get.reset());
-
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(test()).toBe(true);
-}
 
 /** A category page's controller after its first load. */
 async function opened(): Promise<CateCtr> {

@@ -4,6 +4,7 @@ import { eventBus, LoginEvent, LogoutEvent } from '@/app/utils/event_bus';
 
 import { catalogue } from '../../../../devserver/catalogue';
 import { openRoad, type Road } from '../../../../test/request_harness';
+import { until } from '../../../../test/until';
 import { GO_TOP, IndexCtr } from './index_ctr';
 
 const prefetched: string[][] = [];
@@ -27,11 +28,6 @@ beforeEach(async () => {
   prefetched.length = 0;
 });
 afterEach(() => Get.reset());
-
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(test()).toBe(true);
-}
 
 /** Starts the controller as the featured page does and waits for its first reload. */
 async function started(): Promise<IndexCtr> {

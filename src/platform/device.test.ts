@@ -8,13 +8,15 @@ function versionOver(version: string | null): string {
       __esModule: true,
       nativeApplicationVersion: version,
     }));
+    jest.doMock('expo-device', () => ({ __esModule: true, osVersion: '13' }));
+    jest.doMock('react-native', () => ({ Platform: { OS: 'android' } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    read = (require('./app_version') as typeof import('./app_version')).installedVersion();
+    read = (require('./device') as typeof import('./device')).Device.appVersion();
   });
   return read;
 }
 
-describe('installedVersion', () => {
+describe('the installed version', () => {
   it.each([
     ['1.2.0', '1.2.0'],
     [null, appJson.expo.version],
@@ -23,7 +25,7 @@ describe('installedVersion', () => {
   });
 
   it('reads the app configuration in a browser', () => {
-    const web = jest.requireActual<typeof import('./app_version.web')>('./app_version.web');
-    expect(web.installedVersion()).toBe(appJson.expo.version);
+    const web = jest.requireActual<typeof import('./device.web')>('./device.web');
+    expect(web.Device.appVersion()).toBe(appJson.expo.version);
   });
 });
