@@ -85,15 +85,21 @@ describe('the request log', () => {
     [
       '/user/info',
       { ret_user_identity: 1 },
-      { user_identity: { id_card: '110101199003074599', alipay: 'me@example.test', phone: '137' } },
-      ['110101199003074599', 'me@example.test', '137'],
+      {
+        user_identity: {
+          id_card: '110101199003074599',
+          alipay: 'me@example.test',
+          phone: '13700005678',
+        },
+      },
+      ['110101199003074599', 'me@example.test', '13700005678'],
       ['"phone":"***"'],
     ],
     [
       '/user/withdraw/bind_account',
-      { thrid_no: 'acct-778', thrid_username: '李四', phone: '139' },
+      { thrid_no: 'acct-778', thrid_username: '李四', phone: '13900001234' },
       1,
-      ['acct-778', '李四', '139'],
+      ['acct-778', '李四', '13900001234'],
       ['"phone":"***"'],
     ],
     ['/user/join', { code: 'INVITE42' }, 1, [], ['INVITE42', '"code":0']],
