@@ -44,10 +44,11 @@ const hasOwn = Object.prototype.hasOwnProperty;
 const BACKSLASH = 0x5c;
 
 /**
- * Where a number `JSON.parse` would change may start: a digit before a fraction or an exponent,
- * or the first of 16 digits. One native pass; a match inside a text is sorted out afterwards.
+ * The longest stretch from `lastIndex` where no number `JSON.parse` would change can start:
+ * non-digits, and runs of at most 15 digits that no digit, ".", "e" or "E" follows. One native
+ * pass; where it stops, a run of digits begins that may open a real or a long integer.
  */
-const SPECIAL_HINT = /[0-9](?:[.eE]|[0-9]{15})/g;
+const PLAIN = /(?:[^0-9]+|[0-9]{1,15}(?![0-9.eE]))*/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const NUL_RUN = /(?:\\u0000)+/g;
 
@@ -55,25 +56,26 @@ const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
 /**
- * False when the text surely holds no real and no long integer outside its texts: each hint
- * must open a number that stands where a value may (after ":", ",", "[" or at the start).
+ * False when the text surely holds no real and no long integer outside its texts: each run the
+ * native pass stops at must stand where a value may (after ":", ",", "[" or at the start).
  */
 function mayHoldSpecials(text: string): boolean {
-  const hint = SPECIAL_HINT;
-  hint.lastIndex = 0;
-  let seen = 0;
-  let m: RegExpExecArray | null;
-  while ((m = hint.exec(text)) !== null) {
-    let k = m.index;
-    // Back to the number's first digit, but not over what an earlier hint already judged.
-    while (k > seen && isDigit(text.charCodeAt(k - 1))) k--;
-    const judged = k === seen && seen > 0 && isDigit(text.charCodeAt(k - 1));
-    seen = hint.lastIndex;
-    if (judged) continue;
+  const n = text.length;
+  let at = 0;
+  while (at < n) {
+    PLAIN.lastIndex = at;
+    PLAIN.test(text);
+    const start = PLAIN.lastIndex;
+    if (start >= n) return false;
+    let k = start;
     if (text.charCodeAt(k - 1) === 0x2d) k--;
     while (k > 0 && isSpace(text.charCodeAt(k - 1))) k--;
     const before = text.charCodeAt(k - 1);
     if (k === 0 || before === 0x3a || before === 0x2c || before === 0x5b) return true;
+    // Inside a text or a key: go on past the run and what stopped the pass.
+    at = start + 1;
+    while (at < n && isDigit(text.charCodeAt(at))) at++;
+    at++;
   }
   return false;
 }
