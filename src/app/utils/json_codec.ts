@@ -139,31 +139,24 @@ function parseLocated(text: string, found: Located[]): JsonValue | undefined {
   let left = found.length;
   const stack: (JsonObject | JsonArray)[] = [];
   if (typeof root === 'object' && root !== null) stack.push(root as JsonObject | JsonArray);
+  /** Puts a marked member back, or queues a container member for the walk. */
+  const visit = (members: Record<string | number, JsonValue>, key: string | number) => {
+    const v = members[key];
+    if (typeof v !== 'object' || v === null) return;
+    const r = restore(v);
+    if (r === undefined) stack.push(v as JsonObject | JsonArray);
+    else {
+      members[key] = r;
+      left--;
+    }
+  };
   while (stack.length > 0 && left > 0) {
     const node = stack.pop() as JsonObject | JsonArray;
     if (Array.isArray(node)) {
-      for (let k = 0; k < node.length; k++) {
-        const v = node[k];
-        if (typeof v !== 'object' || v === null) continue;
-        const r = restore(v);
-        if (r === undefined) stack.push(v as JsonObject | JsonArray);
-        else {
-          node[k] = r;
-          left--;
-        }
-      }
+      for (let k = 0; k < node.length; k++) visit(node as unknown as Record<number, JsonValue>, k);
     } else {
       // The parser's objects inherit no enumerable key, and a mark is only ever an own value.
-      for (const key in node) {
-        const v = node[key];
-        if (typeof v !== 'object' || v === null) continue;
-        const r = restore(v);
-        if (r === undefined) stack.push(v as JsonObject | JsonArray);
-        else {
-          node[key] = r;
-          left--;
-        }
-      }
+      for (const key in node) visit(node, key);
     }
   }
   return root;
