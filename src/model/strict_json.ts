@@ -61,6 +61,23 @@ export type FieldsOf<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
+/** A copy of the list when every element already is a 32-bit integer: the rule then changes nothing. */
+export function intsAsIs(value: JsonValue | undefined): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  for (let k = 0; k < value.length; k++) {
+    const v = value[k];
+    if (typeof v !== 'number' || (v | 0) !== v) return undefined;
+  }
+  return value.slice() as number[];
+}
+
+/** A copy of the list when every element already is a text. */
+export function textsAsIs(value: JsonValue | undefined): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  for (let k = 0; k < value.length; k++) if (typeof value[k] !== 'string') return undefined;
+  return value.slice() as string[];
+}
+
 /** How a list treats its elements. */
 export type ListRule =
   | 'text' // null becomes ""

@@ -21,6 +21,27 @@ describe('json codec', () => {
     expect(full).toEqual({ r: new JsonReal(0.5), ...(fast as object) });
   });
 
+  it('finds a real or a long integer after number-like runs in texts and keys', () => {
+    const texts = '"s":"v1.5e10 12345678901234567890:","k1.5":"x"';
+    expect(decode(`{${texts},"n":-0.5}`)).toEqual({
+      s: 'v1.5e10 12345678901234567890:',
+      'k1.5': 'x',
+      n: new JsonReal(-0.5),
+    });
+    expect(decode(`{${texts},"n":[12345678901234567]}`)).toMatchObject({ n: [12345678901234567n] });
+    expect(decode(`{${texts},"n":2}`)).toMatchObject({ n: 2 });
+  });
+
+  it.each([
+    ['a text that reads like a value', '{"a":"x:1.5","b":"[2.5e3,7.0]","c":0.5}'],
+    ['a key that reads like a value', '{"x,1.5":2.5,"c":[1.0]}'],
+    ['marks beside real one-element arrays of NUL texts', '[["\\u0000"],1.5,{"k":["\\u00000"]}]'],
+  ])('keeps %s intact while putting its numbers back', (_, text) => {
+    const value = decode(text);
+    expect(asParsed(value)).toEqual(JSON.parse(text));
+    expect(encode(value)).toBe(text);
+  });
+
   it('keeps escaped NUL texts apart from the numbers it swaps out', () => {
     expect(decode('{"a":"\\u00000","r":[1.5,{"b":12345678901234567}]}')).toEqual({
       a: '\u00000',

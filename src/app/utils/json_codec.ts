@@ -44,38 +44,122 @@ const hasOwn = Object.prototype.hasOwnProperty;
 const BACKSLASH = 0x5c;
 
 /**
- * Where a number `JSON.parse` would change may start: a digit before a fraction or an exponent,
- * or the first of 16 digits. One native pass; a match inside a text is sorted out afterwards.
+ * The longest stretch from `lastIndex` where no number `JSON.parse` would change can start:
+ * non-digits, and runs of at most 15 digits that no digit, ".", "e" or "E" follows. One native
+ * pass; where it stops, a run of digits begins that may open a real or a long integer.
  */
-const SPECIAL_HINT = /[0-9](?:[.eE]|[0-9]{15})/g;
+const PLAIN = /(?:[^0-9]+|[0-9]{1,15}(?![0-9.eE]))*/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const NUL_RUN = /(?:\\u0000)+/g;
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
+/** A real or a long integer where a value may stand, as the text spells it. */
+interface Located {
+  readonly start: number;
+  readonly end: number;
+  readonly value: number | bigint | JsonReal;
+}
+
 /**
- * False when the text surely holds no real and no long integer outside its texts: each hint
- * must open a number that stands where a value may (after ":", ",", "[" or at the start).
+ * The numbers `JSON.parse` would change that stand where a value may (after ":", ",", "[" or at
+ * the start), found by the native pass; null when one of them is ill-formed. A run inside a text
+ * may be listed too: marking it breaks the text, which the native parser then refuses.
  */
-function mayHoldSpecials(text: string): boolean {
-  const hint = SPECIAL_HINT;
-  hint.lastIndex = 0;
-  let seen = 0;
-  let m: RegExpExecArray | null;
-  while ((m = hint.exec(text)) !== null) {
-    let k = m.index;
-    // Back to the number's first digit, but not over what an earlier hint already judged.
-    while (k > seen && isDigit(text.charCodeAt(k - 1))) k--;
-    const judged = k === seen && seen > 0 && isDigit(text.charCodeAt(k - 1));
-    seen = hint.lastIndex;
-    if (judged) continue;
+function locateSpecials(text: string): Located[] | null {
+  const found: Located[] = [];
+  const n = text.length;
+  let at = 0;
+  while (at < n) {
+    PLAIN.lastIndex = at;
+    PLAIN.test(text);
+    const run = PLAIN.lastIndex;
+    if (run >= n) break;
+    let end = run + 1;
+    while (end < n && isNumberPart(text.charCodeAt(end))) end++;
+    at = end;
+    let k = run;
     if (text.charCodeAt(k - 1) === 0x2d) k--;
+    const start = k;
     while (k > 0 && isSpace(text.charCodeAt(k - 1))) k--;
     const before = text.charCodeAt(k - 1);
-    if (k === 0 || before === 0x3a || before === 0x2c || before === 0x5b) return true;
+    if (k !== 0 && before !== 0x3a && before !== 0x2c && before !== 0x5b) continue;
+    NUMBER.lastIndex = start;
+    if (!NUMBER.test(text) || NUMBER.lastIndex !== end) return null;
+    found.push({ start, end, value: numberOf(text.slice(start, end)) });
   }
-  return false;
+  return found;
+}
+
+/** The longest run of escaped NULs in any text, plus one: no text holds that many. */
+function placeholderLength(text: string): number {
+  let nuls = 1;
+  if (text.indexOf('\\u0000') !== -1) {
+    for (const run of text.match(NUL_RUN) ?? []) nuls = Math.max(nuls, run.length / 6 + 1);
+  }
+  return nuls;
+}
+
+/**
+ * Parses the text with each located number swapped for a one-element array holding a text of NULs
+ * and its index, then puts each back by a walk of the result; undefined when the native parser
+ * refuses the marked text. The mark opens with a bracket, so it cannot stand as a key, and holds a
+ * quote then a backslash, so dropped inside a text it cannot parse: then the full scan decides.
+ */
+function parseLocated(text: string, found: Located[]): JsonValue | undefined {
+  const nuls = placeholderLength(text);
+  const prefix = '\u0000'.repeat(nuls);
+  const escaped = '\\u0000'.repeat(nuls);
+  // Appended, not joined: the engines then copy the text once, inside the parser.
+  let marked = '';
+  let at = 0;
+  for (let k = 0; k < found.length; k++) {
+    marked += `${text.slice(at, found[k].start)}["${escaped}${k}"]`;
+    at = found[k].end;
+  }
+  marked += text.slice(at);
+  let root: JsonValue;
+  try {
+    root = JSON.parse(marked) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  /** The number a mark stands for, or undefined for any other value. */
+  const restore = (v: JsonValue): JsonValue | undefined => {
+    if (!Array.isArray(v) || v.length !== 1) return undefined;
+    const m = v[0];
+    return typeof m === 'string' && m.charCodeAt(0) === 0 && m.startsWith(prefix)
+      ? found[Number(m.slice(nuls))].value
+      : undefined;
+  };
+  const top = restore(root);
+  if (top !== undefined) return top;
+  // Later equal keys replace earlier ones in the native parser: a mark may never be met.
+  let left = found.length;
+  const stack: (JsonObject | JsonArray)[] = [];
+  if (typeof root === 'object' && root !== null) stack.push(root as JsonObject | JsonArray);
+  /** Puts a marked member back, or queues a container member for the walk. */
+  const visit = (members: Record<string | number, JsonValue>, key: string | number) => {
+    const v = members[key];
+    if (typeof v !== 'object' || v === null) return;
+    const r = restore(v);
+    if (r === undefined) stack.push(v as JsonObject | JsonArray);
+    else {
+      members[key] = r;
+      left--;
+    }
+  };
+  while (stack.length > 0 && left > 0) {
+    const node = stack.pop() as JsonObject | JsonArray;
+    if (Array.isArray(node)) {
+      for (let k = 0; k < node.length; k++) visit(node as unknown as Record<number, JsonValue>, k);
+    } else {
+      // The parser's objects inherit no enumerable key, and a mark is only ever an own value.
+      for (const key in node) visit(node, key);
+    }
+  }
+  return root;
 }
 
 /** Finds the closing quote of the text that opens at `start`, or -1. */
@@ -248,10 +332,7 @@ function containerOf(frame: Frame, root: JsonValue, text: string): JsonObject | 
  * longer than any the text holds, so no text of the document can be taken for it.
  */
 function parseWithSpecials(text: string, specials: Special[]): JsonValue {
-  let nuls = 1;
-  if (text.indexOf('\\u0000') !== -1) {
-    for (const run of text.match(NUL_RUN) ?? []) nuls = Math.max(nuls, run.length / 6 + 1);
-  }
+  const nuls = placeholderLength(text);
   const placeholder = '\u0000'.repeat(nuls);
   const literal = `"${'\\u0000'.repeat(nuls)}"`;
   const parts: string[] = [];
@@ -280,7 +361,11 @@ function parseWithSpecials(text: string, specials: Special[]): JsonValue {
 export function decode(text: string): JsonValue {
   try {
     // Most answers hold no number that the native parser would change.
-    if (!mayHoldSpecials(text)) return JSON.parse(text) as JsonValue;
+    const found = locateSpecials(text);
+    if (found !== null && found.length === 0) return JSON.parse(text) as JsonValue;
+    const marked = found === null ? undefined : parseLocated(text, found);
+    if (marked !== undefined) return marked;
+    // A number in a text looked like a value, or the text is not JSON: the full scan tells.
     const specials = scanSpecials(text);
     return specials.length === 0
       ? (JSON.parse(text) as JsonValue)

@@ -46,6 +46,9 @@ describe('Goods', () => {
     const goods = Goods.fromJson(fixture);
     expect(fieldsOf(goods)).toEqual(goodsExpected(fixture));
     expect(goods.subject?.pageParams?.tag).toBe(5);
+    // The record's lists are its own, not the decoded answer's.
+    expect([goods.catIds, goods.unifiedTags]).not.toContain(fixture.cat_ids);
+    expect(goods.unifiedTags).not.toBe(fixture.unified_tags);
   });
 
   it('reads an empty row with every default and no topic', () => {

@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '@/app/utils/json_codec';
 import { yuan } from '@/app/utils/money';
 import { BaseGoods } from '@/model/goods/base_goods';
-import { type FieldsOf, Strict } from '@/model/strict_json';
+import { type FieldsOf, intsAsIs, Strict, textsAsIs } from '@/model/strict_json';
 import { Topic } from '@/model/topic';
 
 type GoodsFields = FieldsOf<Goods>;
@@ -88,7 +88,10 @@ export class Goods extends BaseGoods {
 
   /** Reads one goods object; a value of the wrong JSON type raises `JsonReadError`. */
   static fromJson(json: JsonObject): Goods {
-    return new Goods(readGoods(json, true));
+    // Filled in place: no field object to copy and no constructor chain per list row.
+    const goods = Object.create(Goods.prototype) as Goods;
+    fillGoods(goods as unknown as GoodsSlots, json, true);
+    return goods;
   }
 
   /** The share text of the item for one of its links. */
@@ -103,190 +106,147 @@ export class Goods extends BaseGoods {
   }
 }
 
-/**
- * The goods keys in wire order; a detail reads neither "subject_id" nor "subject". A value of the
- * expected type is taken at once (one read per key, no call: this runs for every list row);
- * anything else goes to the strict reader, which gives the default or fails.
- */
+/** The goods fields as a record holds them: "has_material" as sent, behind its getter. */
+type GoodsSlots = Omit<GoodsInit, 'hasMaterial'> & { _hasMaterial: boolean };
+
+/** Reads a goods object into the fields a `Goods` constructor takes; a detail reads no topic. */
 export function readGoods(json: JsonObject, withSubject: boolean): GoodsInit {
+  const { _hasMaterial, ...fields } = fillGoods({} as GoodsSlots, json, withSubject);
+  return { ...fields, hasMaterial: _hasMaterial };
+}
+
+/**
+ * Writes the goods keys in wire order onto `g`; a detail reads neither "subject_id" nor
+ * "subject". A value of the expected type is taken at once (one read per key, no call: this runs
+ * for every list row); anything else goes to the strict reader, which gives the default or fails.
+ */
+function fillGoods(g: GoodsSlots, json: JsonObject, withSubject: boolean): GoodsSlots {
   let v: JsonValue | undefined;
   v = json.brand_name;
-  const brandName = typeof v === 'string' ? v : Strict.text(json, 'brand_name');
+  g.brandName = typeof v === 'string' ? v : Strict.text(json, 'brand_name');
   v = json.category_name;
-  const categoryName = typeof v === 'string' ? v : Strict.text(json, 'category_name');
+  g.categoryName = typeof v === 'string' ? v : Strict.text(json, 'category_name');
   v = json.coupon_remain_quantity;
-  const couponRemainQuantity =
+  g.couponRemainQuantity =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_remain_quantity');
   v = json.promotion_rate;
-  const promotionRate =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'promotion_rate');
-  const serviceTags = Strict.ints(json, 'service_tags', 'intOrZero');
+  g.promotionRate = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'promotion_rate');
+  g.serviceTags = intsAsIs(json.service_tags) ?? Strict.ints(json, 'service_tags', 'intOrZero');
   v = json.mall_id;
-  const mallId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'mall_id');
+  g.mallId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'mall_id');
   v = json.mall_name;
-  const mallName = typeof v === 'string' ? v : Strict.text(json, 'mall_name');
+  g.mallName = typeof v === 'string' ? v : Strict.text(json, 'mall_name');
   v = json.lgst_txt;
-  const lgstTxt = typeof v === 'string' ? v : Strict.text(json, 'lgst_txt');
+  g.lgstTxt = typeof v === 'string' ? v : Strict.text(json, 'lgst_txt');
   v = json.goods_name;
-  const goodsName = typeof v === 'string' ? v : Strict.text(json, 'goods_name');
+  g.goodsName = typeof v === 'string' ? v : Strict.text(json, 'goods_name');
   v = json.has_material;
-  const hasMaterial = typeof v === 'boolean' ? v : Strict.bool(json, 'has_material');
+  g._hasMaterial = typeof v === 'boolean' ? v : Strict.bool(json, 'has_material');
   v = json.goods_id;
-  const goodsId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_id');
+  g.goodsId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_id');
   v = json.goods_desc;
-  const goodsDesc = typeof v === 'string' ? v : Strict.text(json, 'goods_desc');
+  g.goodsDesc = typeof v === 'string' ? v : Strict.text(json, 'goods_desc');
   v = json.opt_name;
-  const optName = typeof v === 'string' ? v : Strict.text(json, 'opt_name');
-  const optIds = Strict.ints(json, 'opt_ids', 'int');
+  g.optName = typeof v === 'string' ? v : Strict.text(json, 'opt_name');
+  g.optIds = intsAsIs(json.opt_ids) ?? Strict.ints(json, 'opt_ids', 'int');
   v = json.goods_image_url;
-  const goodsImageUrl = typeof v === 'string' ? v : Strict.text(json, 'goods_image_url');
+  g.goodsImageUrl = typeof v === 'string' ? v : Strict.text(json, 'goods_image_url');
   v = json.has_mall_coupon;
-  const hasMallCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'has_mall_coupon');
-  const unifiedTags = Strict.texts(json, 'unified_tags', 'textFiltered');
+  g.hasMallCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'has_mall_coupon');
+  g.unifiedTags =
+    textsAsIs(json.unified_tags) ?? Strict.texts(json, 'unified_tags', 'textFiltered');
   v = json.coupon_start_time;
-  const couponStartTime =
+  g.couponStartTime =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_start_time');
   v = json.min_group_price;
-  const minGroupPrice =
+  g.minGroupPrice =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'min_group_price');
   v = json.coupon_discount;
-  const couponDiscount =
+  g.couponDiscount =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_discount');
   v = json.coupon_end_time;
-  const couponEndTime =
+  g.couponEndTime =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_end_time');
   v = json.zs_duo_id;
-  const zsDuoId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'zs_duo_id');
+  g.zsDuoId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'zs_duo_id');
   v = json.mall_coupon_remain_quantity;
-  const mallCouponRemainQuantity =
+  g.mallCouponRemainQuantity =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'mall_coupon_remain_quantity');
   v = json.plan_type;
-  const planType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'plan_type');
+  g.planType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'plan_type');
   v = json.extra_coupon_amount;
-  const extraCouponAmount =
+  g.extraCouponAmount =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'extra_coupon_amount');
-  const catIds = Strict.ints(json, 'cat_ids', 'int');
+  g.catIds = intsAsIs(json.cat_ids) ?? Strict.ints(json, 'cat_ids', 'int');
   v = json.coupon_min_order_amount;
-  const couponMinOrderAmount =
+  g.couponMinOrderAmount =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_min_order_amount');
-  const categoryId = Strict.textOrInt(json, 'category_id');
+  v = json.category_id;
+  g.categoryId = typeof v === 'number' && (v | 0) === v ? v : Strict.textOrInt(json, 'category_id');
   v = json.coupon_total_quantity;
-  const couponTotalQuantity =
+  g.couponTotalQuantity =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_total_quantity');
-  const merchantType = Strict.textOrInt(json, 'merchant_type');
+  v = json.merchant_type;
+  g.merchantType =
+    typeof v === 'number' && (v | 0) === v ? v : Strict.textOrInt(json, 'merchant_type');
   v = json.sales_tip;
-  const salesTip = typeof v === 'string' ? v : Strict.text(json, 'sales_tip');
+  g.salesTip = typeof v === 'string' ? v : Strict.text(json, 'sales_tip');
   v = json.realtime_sales_tip;
-  const realtimeSalesTip = typeof v === 'string' ? v : Strict.text(json, 'realtime_sales_tip');
+  g.realtimeSalesTip = typeof v === 'string' ? v : Strict.text(json, 'realtime_sales_tip');
   v = json.desc_txt;
-  const descTxt = typeof v === 'string' ? v : Strict.text(json, 'desc_txt');
+  g.descTxt = typeof v === 'string' ? v : Strict.text(json, 'desc_txt');
   v = json.goods_thumbnail_url;
-  const goodsThumbnailUrl = typeof v === 'string' ? v : Strict.text(json, 'goods_thumbnail_url');
-  const optId = Strict.textOrInt(json, 'opt_id');
+  g.goodsThumbnailUrl = typeof v === 'string' ? v : Strict.text(json, 'goods_thumbnail_url');
+  v = json.opt_id;
+  g.optId = typeof v === 'number' && (v | 0) === v ? v : Strict.textOrInt(json, 'opt_id');
   v = json.search_id;
-  const searchId = typeof v === 'string' ? v : Strict.text(json, 'search_id');
-  const activityTags = Strict.ints(json, 'activity_tags', 'intOrZero');
+  g.searchId = typeof v === 'string' ? v : Strict.text(json, 'search_id');
+  g.activityTags = intsAsIs(json.activity_tags) ?? Strict.ints(json, 'activity_tags', 'intOrZero');
   v = json.has_coupon;
-  const hasCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'has_coupon');
+  g.hasCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'has_coupon');
   v = json.min_normal_price;
-  const minNormalPrice =
+  g.minNormalPrice =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'min_normal_price');
   v = json.serv_txt;
-  const servTxt = typeof v === 'string' ? v : Strict.text(json, 'serv_txt');
+  g.servTxt = typeof v === 'string' ? v : Strict.text(json, 'serv_txt');
   v = json.goods_sign;
-  const goodsSign = typeof v === 'string' ? v : Strict.text(json, 'goods_sign');
+  g.goodsSign = typeof v === 'string' ? v : Strict.text(json, 'goods_sign');
   v = json.subsidy_duo_amount_ten_million;
-  const subsidyDuoAmountTenMillion =
+  g.subsidyDuoAmountTenMillion =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'subsidy_duo_amount_ten_million');
-  const goodsLabels = Strict.ints(json, 'goods_labels', 'intOrZero');
+  g.goodsLabels = intsAsIs(json.goods_labels) ?? Strict.ints(json, 'goods_labels', 'intOrZero');
   v = json.goods_type;
-  const goodsType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_type');
+  g.goodsType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_type');
   v = json.goods_rate;
-  const goodsRate = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_rate');
+  g.goodsRate = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_rate');
   v = json.market_fee;
-  const marketFee = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'market_fee');
+  g.marketFee = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'market_fee');
   v = json.activityPromotionRate;
-  const activityPromotionRate =
+  g.activityPromotionRate =
     typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'activityPromotionRate');
   v = json.is_gift_coupon;
-  const isGiftCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'is_gift_coupon');
+  g.isGiftCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'is_gift_coupon');
   v = json.coupon_amount;
-  const couponAmount =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_amount');
+  g.couponAmount = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_amount');
   v = json.price;
-  const price = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'price');
+  g.price = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'price');
   v = json.activity_type;
-  const activityType =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'activity_type');
+  g.activityType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'activity_type');
   v = json.promotion;
-  const promotion = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'promotion');
+  g.promotion = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'promotion');
   v = json.subsidy;
-  const subsidy = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'subsidy');
+  g.subsidy = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'subsidy');
   v = json.activity_name;
-  const activityName = typeof v === 'string' ? v : Strict.text(json, 'activity_name');
-  const subjectId = withSubject ? Strict.int(json, 'subject_id') : undefined;
+  g.activityName = typeof v === 'string' ? v : Strict.text(json, 'activity_name');
+  if (withSubject) {
+    v = json.subject_id;
+    g.subjectId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'subject_id');
+  }
   v = json.fee;
-  const fee = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'fee');
-  const subject = withSubject ? readSubject(json) : undefined;
-  return {
-    brandName,
-    categoryName,
-    couponRemainQuantity,
-    promotionRate,
-    serviceTags,
-    mallId,
-    mallName,
-    lgstTxt,
-    goodsName,
-    hasMaterial,
-    goodsId,
-    goodsDesc,
-    optName,
-    optIds,
-    goodsImageUrl,
-    hasMallCoupon,
-    unifiedTags,
-    couponStartTime,
-    minGroupPrice,
-    couponDiscount,
-    couponEndTime,
-    zsDuoId,
-    mallCouponRemainQuantity,
-    planType,
-    extraCouponAmount,
-    catIds,
-    couponMinOrderAmount,
-    categoryId,
-    couponTotalQuantity,
-    merchantType,
-    salesTip,
-    realtimeSalesTip,
-    descTxt,
-    goodsThumbnailUrl,
-    optId,
-    searchId,
-    activityTags,
-    hasCoupon,
-    minNormalPrice,
-    servTxt,
-    goodsSign,
-    subsidyDuoAmountTenMillion,
-    goodsLabels,
-    goodsType,
-    goodsRate,
-    marketFee,
-    activityPromotionRate,
-    isGiftCoupon,
-    couponAmount,
-    price,
-    activityType,
-    promotion,
-    subsidy,
-    activityName,
-    subjectId,
-    fee,
-    subject,
-  };
+  g.fee = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'fee');
+  // Most rows belong to no topic and carry no "subject".
+  if (withSubject) g.subject = json.subject === undefined ? undefined : readSubject(json);
+  return g;
 }
 
 function readSubject(json: JsonObject): Topic | undefined {
