@@ -1,15 +1,12 @@
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import type users from '../devserver/fixtures/users.json';
+import type { Session } from './harness';
+import { openSignedIn } from './road';
 
 const BUY = '/free/goods/buy';
 
 /** A signed-in user on the welfare tab, its list and tries loaded. */
 async function onWelfareTab(token: keyof typeof users): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
-  const { pwd: _pwd, ...user } = users[token];
-  await seedSession(s, token, user);
-  await s.page.reload();
+  const s = await openSignedIn('/', token);
   await s.page.getByTestId('bottom_bar.free').click();
   await s.page.getByTestId('free_page').waitFor();
   await s.page.getByTestId('free_card.101').waitFor({ timeout: 10_000 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import users from '../devserver/fixtures/users.json';
 import { handlers } from '../devserver/handlers';
 import { StandIn } from '../devserver/server';
 
@@ -46,6 +47,13 @@ export async function seedSession(
     },
     { token, userText: JSON.stringify(user) },
   );
+}
+
+/** A demo user of the stand-in's fixture, stored once the app's page is up (without its password). */
+export async function seedUser(s: Session, token: keyof typeof users): Promise<void> {
+  await s.page.getByTestId('app-root').waitFor();
+  const { pwd: _pwd, ...user } = users[token];
+  await seedSession(s, token, user);
 }
 
 export interface Session {

@@ -1,5 +1,4 @@
-import { signedInAt } from './signed_in';
-import { quiet } from './road';
+import { quiet, signedInAt } from './road';
 
 const TOKEN = 'tk_demo_partner_0002' as const;
 

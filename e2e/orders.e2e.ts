@@ -1,20 +1,10 @@
-import users from '../devserver/fixtures/users.json';
 import { catalogue } from '../devserver/catalogue';
-import { openApp, seedSession, type Session } from './harness';
-import { quiet } from './road';
+import type { Session } from './harness';
+import { deepLink as link, openSignedIn, quiet } from './road';
 
 const TOKEN = 'tk_demo_partner_0002';
-const link = (route: string) => `/?link=${encodeURIComponent(`ldsh://${route}`)}`;
 
-/** The grade-2 demo user, stored as the app stores it, then the app opened at `path`. */
-async function signedIn(path: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-  await s.page.goto(s.server.url + path);
-  return s;
-}
+const signedIn = (path: string) => openSignedIn(path, TOKEN);
 
 const bodies = (s: Session, path: string) =>
   s.server.requestsTo(path).map((r) => r.json as Record<string, unknown>);

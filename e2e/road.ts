@@ -1,5 +1,5 @@
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import type users from '../devserver/fixtures/users.json';
+import { openApp, seedUser, type Session } from './harness';
 
 /** Waits until the stand-in has answered everything and nothing new came for a moment. */
 export async function quiet(s: Session): Promise<void> {
@@ -12,15 +12,20 @@ export async function quiet(s: Session): Promise<void> {
   }
 }
 
-/** A signed-in user (a fixture user, stored as the app stores it), then the app opened at `pathname`. */
+/** The page address that launches the app with `ldsh://` + `route`. */
+export const deepLink = (route: string) => `/?link=${encodeURIComponent(`ldsh://${route}`)}`;
+
+/** A signed-in demo user, stored as the app stores it, then the app opened at `pathname`. */
 export async function openSignedIn(
   pathname: string,
-  token = 'tk_demo_fans_0001',
+  token: keyof typeof users = 'tk_demo_fans_0001',
 ): Promise<Session> {
   const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = (users as Record<string, Record<string, unknown>>)[token];
-  await seedSession(s, token, user);
+  await seedUser(s, token);
   await s.page.goto(s.server.url + pathname);
   return s;
 }
+
+/** A signed-in demo user, then the app opened on the deep link of `route`. */
+export const signedInAt = (token: keyof typeof users, route: string) =>
+  openSignedIn(deepLink(route), token);

@@ -1,20 +1,11 @@
-import users from '../devserver/fixtures/users.json';
 import { suggestions } from '../devserver/handlers/search';
-import { openApp, seedSession, type Session } from './harness';
-import { quiet } from './road';
+import { openApp, type Session } from './harness';
+import { deepLink, openSignedIn, quiet } from './road';
 
 const TOKEN = 'tk_demo_fans_0001';
 const SEARCH = '/ddk/goods/search';
 
-/** A signed-in user, stored as the app stores it, then the app opened at `path`. */
-async function signedIn(path = '/'): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-  await s.page.goto(s.server.url + path);
-  return s;
-}
+const signedIn = (path = '/') => openSignedIn(path, TOKEN);
 
 const keywords = (s: Session) =>
   s.server.requestsTo(SEARCH).map((r) => (r.json as { keyword: string }).keyword);
@@ -72,7 +63,7 @@ describe('goods search', () => {
   });
 
   it('sends a guest following a search link to the login page', async () => {
-    const s = await openApp(`/?link=${encodeURIComponent('ldsh://search?content=杯')}`);
+    const s = await openApp(deepLink('search?content=杯'));
     await s.page.getByTestId('login_page').waitFor({ timeout: 15_000 });
     expect(await s.page.getByTestId('search_page').count()).toBe(0);
     expect(s.server.requestsTo(SEARCH)).toHaveLength(0);

@@ -1,22 +1,11 @@
 import appJson from '../app.json';
 import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
-import { quiet } from './road';
+import type { Session } from './harness';
+import { quiet, signedInAt as signedIn } from './road';
 
 const NEW_USER = 'tk_demo_new_0000';
 const FAN = 'tk_demo_fans_0001';
 const NO_MOBILE = 'tk_demo_wechat_0004';
-const link = (route: string) => `/?link=${encodeURIComponent(`ldsh://${route}`)}`;
-
-/** A signed-in user, stored as the app stores it, then the app opened on a deep link. */
-async function signedIn(token: keyof typeof users, route: string): Promise<Session> {
-  const s = await openApp();
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[token];
-  await seedSession(s, token, user);
-  await s.page.goto(s.server.url + link(route));
-  return s;
-}
 
 /** The settings page, reached through its deep link (the mine tab opens it the same way). */
 async function openSettings(token: keyof typeof users = NEW_USER): Promise<Session> {

@@ -1,5 +1,5 @@
 import { qrPng } from '../devserver/handlers/share';
-import { signedInAt } from './signed_in';
+import { signedInAt } from './road';
 
 const TOKEN = 'tk_demo_partner_0002' as const;
 

@@ -1,16 +1,12 @@
 import goods from '../devserver/fixtures/main_goods.json';
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import { openApp, seedUser, type Session } from './harness';
 
 const TOKEN = 'tk_demo_partner_0002';
 const [PLAIN] = goods;
 const LINK = `https://mobile.pinduoduo.test/goods.html?goods_id=${PLAIN.goods_id}`;
 
 /** Seeds the session as the web build stores it; the app reads it when it starts again. */
-async function signIn(s: Session): Promise<void> {
-  const { pwd: _pwd, ...user } = users[TOKEN];
-  await seedSession(s, TOKEN, user);
-}
+const signIn = (s: Session) => seedUser(s, TOKEN);
 
 const copy = (s: Session, text: string) =>
   s.page.evaluate((t) => navigator.clipboard.writeText(t), text);

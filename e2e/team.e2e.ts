@@ -1,5 +1,4 @@
-import { signedInAt } from './signed_in';
-import { quiet } from './road';
+import { quiet, signedInAt } from './road';
 
 describe('team', () => {
   it('shows the leader and head, then the members and heads of each tab', async () => {

@@ -2,19 +2,15 @@
 import listed from '../devserver/fixtures/main_goods.json';
 import users from '../devserver/fixtures/users.json';
 import { served } from '../devserver/handlers/common';
-import { seedSession, type Session } from './harness';
+import { seedUser, type Session } from './harness';
 
 const [CUP] = listed;
 const LINK = `https://mobile.pinduoduo.test/goods.html?goods_id=${CUP.goods_id}`;
 
 export type Token = keyof typeof users;
 
-/** Signs `token`'s user in as the app stores it, then reloads with a link on the clipboard. */
-export async function signedIn(s: Session, token: Token): Promise<void> {
-  await s.page.getByTestId('app-root').waitFor();
-  const { pwd: _pwd, ...user } = users[token];
-  await seedSession(s, token, user);
-}
+/** Signs `token`'s user in as the app stores it; the app reads it at its next start. */
+export const signedIn = (s: Session, token: Token) => seedUser(s, token);
 
 // The subsidy venue's activity tag: the clipboard dialog offers "去会场下单".
 const VENUE_TAG = 10851;
@@ -38,16 +34,7 @@ export async function openTopic(s: Session, token: Token, topic: object): Promis
   await s.page.getByTestId('clipboard_dialog.venue').click();
 }
 
-/** Waits until the stand-in has answered everything and nothing new came for a few turns. */
-export async function quiet(s: Session): Promise<void> {
-  let seen = -1;
-  for (let calm = 0, i = 0; i < 200 && calm < 3; i++) {
-    await s.page.waitForTimeout(20);
-    const now = s.server.received.length;
-    calm = s.server.openRequests === 0 && now === seen ? calm + 1 : 0;
-    seen = now;
-  }
-}
+export { quiet } from './road';
 
 export const clipboardText = (s: Session) => s.page.evaluate(() => navigator.clipboard.readText());
 

@@ -1,4 +1,4 @@
-import { signedInAt } from './signed_in';
+import { signedInAt } from './road';
 import { clipboardText } from './topic_road';
 
 const TOKEN = 'tk_demo_partner_0002' as const;
