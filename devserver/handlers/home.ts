@@ -1,7 +1,7 @@
 import { catalogue, goodsOfCategory, pageOf, type CatalogueGoods } from '../catalogue';
 import type { ApiRequest, Endpoint, Handler, StandIn } from '../server';
 import subjects from '../fixtures/topics.json';
-import { ok, served } from './common';
+import { int, ok, served } from './common';
 
 const IMG = '/mp/img/home';
 
@@ -50,14 +50,6 @@ export const HOME_TOPICS: readonly Record<string, unknown>[] = [
   topic(112, 9, '未上线', JOIN, { banner: 1 }),
 ];
 
-function body(req: ApiRequest): Record<string, unknown> {
-  return (req.json as Record<string, unknown> | undefined) ?? {};
-}
-
-function intOf(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
-}
-
 const BY_CODE: Record<number, [keyof CatalogueGoods, number]> = {
   5: ['sales_tip', 1],
   6: ['sales_tip', -1],
@@ -83,15 +75,13 @@ function goodsOf(optId: number): CatalogueGoods[] {
 }
 
 function listAnswer(list: readonly CatalogueGoods[], req: ApiRequest, server: StandIn) {
-  const json = body(req);
-  const { list: rows, total } = pageOf(list, intOf(json.page, 1), intOf(json.size, 15));
+  const { list: rows, total } = pageOf(list, int(req.json, 'page', 1), int(req.json, 'size', 15));
   return ok({ list: served(rows, server), total });
 }
 
 /** The category variant of the goods search: a body with "opt_id". */
 export function categorySearch(req: ApiRequest, server: StandIn) {
-  const json = body(req);
-  const list = sorted(goodsOf(intOf(json.opt_id, 0)), intOf(json.sort_type, 0));
+  const list = sorted(goodsOf(int(req.json, 'opt_id')), int(req.json, 'sort_type'));
   return listAnswer(list, req, server);
 }
 
