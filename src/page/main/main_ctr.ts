@@ -17,6 +17,7 @@ import { DialogCtr } from '@/page/home/dialog_ctr';
 import { Clipboard } from '@/platform/clipboard';
 import { Prefs } from '@/platform/prefs';
 import { LOGIN_ROUTE, Nav } from '@/route/nav';
+import { openGoods } from '@/route/open_goods';
 
 export const MAIN_ROUTE = '/main';
 export const GOODS_ROUTE = '/goods';
@@ -290,7 +291,7 @@ export class MainCtr extends GetCtr {
       onCopyLink: () => void this.linkConvert(this.dialogCtr.content, { onlyLink: true }),
       onCopyTextLink: () => void this.linkConvert(this.dialogCtr.content),
       onSuperLink: () => void this.linkConvert(this.dialogCtr.content, { mode: 2 }),
-      onVenue: (goods) => this.openVenue(goods),
+      onVenue: (goods) => void openGoods(goods),
     };
     this.dialog = new PreparedDialog(() => this.dialogBuilder(this.dialogCtr, actions));
   }
@@ -315,13 +316,6 @@ export class MainCtr extends GetCtr {
   }
 
   /** The goods' venue topic; without a topic record, its detail. */
-  private openVenue(goods: Goods): void {
-    if (goods.subjectId < 1 || !goods.subject) {
-      void Nav.to(GOODS_ROUTE, { sign: goods.goodsSign, id: goods.goodsId });
-      return;
-    }
-    void HttpUtils.jumpSubject(goods.subject, { goodSign: goods.goodsSign });
-  }
 
   private offerSearch(content: string): void {
     const d = this.dialogCtr;

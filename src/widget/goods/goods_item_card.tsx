@@ -2,7 +2,6 @@ import { memo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { HttpUtils } from '@/app/request/http_utils';
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { Log } from '@/app/utils/log';
@@ -11,11 +10,11 @@ import { AppBox } from '@/app/values/app_box';
 import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
 import type { Goods } from '@/model/goods/goods';
-import { Nav } from '@/route/nav';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { GradientButton } from '@/widget/comm/gradient_button';
 import { GoodsItemCoupon } from '@/widget/coupon/goods_item_coupon';
+import { openGoods } from '@/route/open_goods';
 
 import { useGrade } from './grade';
 
@@ -47,15 +46,6 @@ export function cardActionLabel(goods: Goods, grade: number): string {
     return `${earn}+补贴${yuan(goods.subsidy)}`;
   }
   return earn;
-}
-
-/** Opens the goods' topic when it belongs to one and the topic came along; else its detail. */
-export function openGoods(goods: Goods): Promise<void> {
-  if (goods.subjectId < 1 || !goods.subject) {
-    void Nav.to('/goods', { sign: goods.goodsSign, id: goods.goodsId });
-    return Promise.resolve();
-  }
-  return HttpUtils.jumpSubject(goods.subject, { goodSign: goods.goodsSign });
 }
 
 function CardAction({ goods, onPress }: { goods: Goods; onPress: () => void }) {
