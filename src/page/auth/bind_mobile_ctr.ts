@@ -7,14 +7,8 @@ import { Nav } from '@/route/nav';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
 import { BIND_UID_ROUTE } from './auth_routes';
-import {
-  checkInOrder,
-  InFlight,
-  PHONE_EMPTY,
-  PhoneFormCtr,
-  PWD_EMPTY,
-  SmsCountdown,
-} from './phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
+import { checkInOrder, PHONE_EMPTY, PhoneFormCtr, PWD_EMPTY, SmsCountdown } from './phone_form_ctr';
 
 export { COUNTDOWN_SECONDS, GET_CODE, RESEND } from './phone_form_ctr';
 

@@ -5,7 +5,8 @@ import { UI } from '@/app/utils/ui';
 import { Nav } from '@/route/nav';
 import type { TextEditingController } from '@/widget/comm/text_controller';
 
-import { InFlight } from './phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
+import {} from './phone_form_ctr';
 
 /** The inviter binding: a new user enters the code of whoever invited them, or skips. */
 export class BindUIdCtr extends GetCtr {

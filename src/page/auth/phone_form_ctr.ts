@@ -1,3 +1,4 @@
+import { InFlight } from '@/app/get/in_flight';
 import { GetCtr } from '@/app/get/get_ctr';
 import { UI } from '@/app/utils/ui';
 import { TextEditingController } from '@/widget/comm/text_controller';
@@ -15,25 +16,6 @@ export function checkInOrder(
   const failed = checks.find(([passed]) => !passed);
   if (failed) UI.toast(failed[1]);
   return !failed;
-}
-
-/** A submit guard: while one request runs, further taps do nothing. */
-export class InFlight {
-  private running = false;
-
-  get busy(): boolean {
-    return this.running;
-  }
-
-  async run(task: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await task();
-    } finally {
-      this.running = false;
-    }
-  }
 }
 
 /** The resend countdown of an SMS code button; a timer of its owner, so it dies with it. */

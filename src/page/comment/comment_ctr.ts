@@ -6,7 +6,7 @@ import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import { UI } from '@/app/utils/ui';
 import { FreeOrders } from '@/model/order/free_orders';
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';

@@ -6,7 +6,7 @@ import { isJsonObject } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { User } from '@/model/user';
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { NO_WECHAT, WeChatAuth } from '@/page/auth/wechat_auth';
 import { WeChat, type WeChatAuthResponse } from '@/platform/wechat';
 import { TextEditingController } from '@/widget/comm/text_controller';

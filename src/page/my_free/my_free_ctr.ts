@@ -7,7 +7,7 @@ import { FreeOrders } from '@/model/order/free_orders';
 import { listPage } from '@/model/page/goods_page';
 import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { showCustomDialog } from '@/page/home/widget/custom_dialog';
 import { Clipboard } from '@/platform/clipboard';
 import { Nav } from '@/route/nav';

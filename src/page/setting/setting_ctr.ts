@@ -4,7 +4,8 @@ import { HttpUtils } from '@/app/request/http_utils';
 import { settings } from '@/app/settings';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
-import { checkInOrder, InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
+import { checkInOrder } from '@/page/auth/phone_form_ctr';
 import { Nav } from '@/route/nav';
 import { TextEditingController } from '@/widget/comm/text_controller';
 

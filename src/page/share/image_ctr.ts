@@ -5,7 +5,7 @@ import { GetCtr } from '@/app/get/get_ctr';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import type { User } from '@/model/user';
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { MediaLibrary } from '@/platform/media_library';
 import { showPermissionAlert } from '@/platform/permission_alert';
 import { ViewShot } from '@/platform/view_shot';

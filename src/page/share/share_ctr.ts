@@ -4,7 +4,7 @@ import { HttpUtils } from '@/app/request/http_utils';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import type { User } from '@/model/user';
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { shareMiniProgram } from '@/page/goods/mini_program_card';
 import { Nav } from '@/route/nav';
 

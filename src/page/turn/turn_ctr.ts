@@ -8,7 +8,7 @@ import { yuan } from '@/app/utils/money';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { Goods } from '@/model/goods/goods';
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { Clipboard } from '@/platform/clipboard';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';

@@ -18,7 +18,7 @@ import { Device } from '@/platform/device';
 import { WeChat } from '@/platform/wechat';
 import { Nav } from '@/route/nav';
 
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { WITHDRAW_ROUTE } from '@/page/withdraw/withdraw_ctr';
 
 import { toolRows, type Slot, type Tool } from './user_tools';

@@ -6,7 +6,7 @@ import { yuan } from '@/app/utils/money';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import type { UserinfoIdentity, UserinfoWithdrawAccount } from '@/model/user/userinfo';
-import { InFlight } from '@/page/auth/phone_form_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { provideIdentity } from '@/page/identity/identity_source';
 import { requestUserinfo } from '@/page/user/userinfo_request';
 import { Nav } from '@/route/nav';
