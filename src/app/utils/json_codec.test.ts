@@ -42,6 +42,17 @@ describe('json codec', () => {
     expect(encode(value)).toBe(text);
   });
 
+  it('wraps each number with a fraction and nothing else when all its reals have one', () => {
+    const text = '{"a":1.5,"b":[2,3.25,{"c":-0.125,"d":1e400}],"s":"x:1.5","n":10,"e":2.5e-3}';
+    expect(decode(text)).toEqual({
+      a: new JsonReal(1.5),
+      b: [2, new JsonReal(3.25), { c: new JsonReal(-0.125), d: new JsonReal(Infinity) }],
+      s: 'x:1.5',
+      n: 10,
+      e: new JsonReal(0.0025),
+    });
+  });
+
   it('keeps escaped NUL texts apart from the numbers it swaps out', () => {
     expect(decode('{"a":"\\u00000","r":[1.5,{"b":12345678901234567}]}')).toEqual({
       a: '\u00000',

@@ -162,6 +162,40 @@ function parseLocated(text: string, found: Located[]): JsonValue | undefined {
   return root;
 }
 
+/** A number the native parser read from a real: only a real can give a value with a fraction. */
+const hasFraction = (v: number) => v % 1 !== 0;
+
+/**
+ * Wraps every number with a fraction in the parsed tree as a real, in place. Used when each
+ * special number the text holds is a real with a fraction: then the tree alone tells them apart,
+ * and the text needs no marks.
+ */
+function wrapFractions(root: JsonValue): JsonValue {
+  if (typeof root === 'number') return hasFraction(root) ? new JsonReal(root) : root;
+  if (typeof root !== 'object' || root === null) return root;
+  const stack: (JsonObject | JsonArray)[] = [root as JsonObject | JsonArray];
+  while (stack.length > 0) {
+    const node = stack.pop() as JsonObject | JsonArray;
+    if (Array.isArray(node)) {
+      for (let k = 0; k < node.length; k++) {
+        const v = node[k];
+        if (typeof v === 'number') {
+          if (hasFraction(v)) node[k] = new JsonReal(v);
+        } else if (typeof v === 'object' && v !== null) stack.push(v as JsonObject | JsonArray);
+      }
+    } else {
+      // The parser's objects inherit no enumerable key.
+      for (const key in node) {
+        const v = node[key];
+        if (typeof v === 'number') {
+          if (hasFraction(v)) node[key] = new JsonReal(v);
+        } else if (typeof v === 'object' && v !== null) stack.push(v as JsonObject | JsonArray);
+      }
+    }
+  }
+  return root;
+}
+
 /** Finds the closing quote of the text that opens at `start`, or -1. */
 function stringEnd(text: string, start: number): number {
   let q = text.indexOf('"', start + 1);
@@ -363,6 +397,13 @@ export function decode(text: string): JsonValue {
     // Most answers hold no number that the native parser would change.
     const found = locateSpecials(text);
     if (found !== null && found.length === 0) return JSON.parse(text) as JsonValue;
+    // Reals with a fraction need no marks; a located run inside a text is no number at all.
+    if (
+      found !== null &&
+      found.every((f) => f.value instanceof JsonReal && hasFraction(f.value.value))
+    ) {
+      return wrapFractions(JSON.parse(text) as JsonValue);
+    }
     const marked = found === null ? undefined : parseLocated(text, found);
     if (marked !== undefined) return marked;
     // A number in a text looked like a value, or the text is not JSON: the full scan tells.
