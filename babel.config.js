@@ -5,5 +5,8 @@ module.exports = function (api) {
   // tests keep eager imports, which their helpers rely on.
   const platform = api.caller((caller) => caller?.platform);
   const lazyImports = !api.env('test') && platform === 'web';
-  return { presets: [['babel-preset-expo', { lazyImports }]] };
+  // Jest has no loader for import(): there it becomes a require behind a promise, as it is in a
+  // native bundle, while the web export turns it into a chunk of its own.
+  const plugins = api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : [];
+  return { presets: [['babel-preset-expo', { lazyImports }]], plugins };
 };

@@ -45,8 +45,25 @@ const ANDROID_BUDGET_RATIO = 2.5;
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-/** One row per platform: ours, the blank app's, the ratio and the budget. */
+/** Bytes of the scripts the web page loads before anything runs: what its first frame waits for. */
+export function entryBytes(project: Project): number {
+  const dir = exportDir(project, 'web');
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].reduce(
+    (sum, [, src]) => sum + fs.statSync(path.join(dir, src)).size,
+    0,
+  );
+}
+
+/** One row per platform: ours, the blank app's, the ratio and the budget; then the web entry. */
 export function bundleRows(): string[] {
+  const ours = entryBytes('app');
+  const blank = entryBytes('blank');
+  const entry = `${'web scripts before the first frame'.padEnd(34)} ${mb(ours).padStart(8)}  blank ${mb(blank)}  ratio ${(ours / blank).toFixed(2)}× (reported, no budget)`;
+  return [...sizeRows(), entry];
+}
+
+function sizeRows(): string[] {
   return (['web', 'android'] as const).map((platform) => {
     const ours = bundleBytes('app', platform);
     const blank = bundleBytes('blank', platform);

@@ -19,6 +19,7 @@ interface Run {
   /** Milliseconds from navigation start to the first frame that shows the view. */
   frame: number;
   evaluated: number;
+  /** Module factories defined by the scripts read before that frame. */
   defined: number;
   /** The longest task that started before that frame, in ms (0: none over 50 ms). */
   longest: number;
@@ -52,7 +53,7 @@ const probe = (testId: string) => `(() => {
   const check = () => {
     if (b.seen !== undefined || !document.querySelector(selector)) return;
     b.seen = performance.now();
-    requestAnimationFrame(() => { b.frame = performance.now(); });
+    requestAnimationFrame(() => { b.frame = performance.now(); b.definedAtFrame = b.defined; });
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })();`;
@@ -67,10 +68,15 @@ async function measure(browser: Browser, url: string, project: Project): Promise
     // Long tasks are reported a little after they end.
     await page.waitForTimeout(100);
     const b = await page.evaluate(
-      () => (window as unknown as { __bench: Run & { tasks: [number, number][] } }).__bench,
+      () =>
+        (
+          window as unknown as {
+            __bench: Run & { tasks: [number, number][]; definedAtFrame: number };
+          }
+        ).__bench,
     );
     const longest = Math.max(0, ...b.tasks.filter(([start]) => start < b.frame).map(([, d]) => d));
-    return { frame: b.frame, evaluated: b.evaluated, defined: b.defined, longest };
+    return { frame: b.frame, evaluated: b.evaluated, defined: b.definedAtFrame, longest };
   } finally {
     await context.close();
   }
@@ -83,7 +89,9 @@ function summary(label: string, runs: Run[]): string {
   const longest = median(runs.map((r) => r.longest));
   return `${label.padEnd(34)} ${median(runs.map((r) => r.frame))
     .toFixed(0)
-    .padStart(5)} ms  modules evaluated ${runs[0].evaluated} of ${runs[0].defined}, longest task ${
+    .padStart(
+      5,
+    )} ms  modules evaluated ${runs[0].evaluated} of ${runs[0].defined} defined, longest task ${
     longest > 0 ? `${longest.toFixed(0)} ms` : 'under 50 ms'
   }`;
 }

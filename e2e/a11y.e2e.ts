@@ -3,11 +3,14 @@ import { openApp } from './harness';
 describe('what a screen reader sees', () => {
   it('reads tabs with the selected one and the agreement box as a checkbox, in the app face', async () => {
     const s = await openApp();
+    // Found and read in one step: the root's splash gives way to the navigator's at any moment.
     const fontOf = (text: string) =>
-      s.page
-        .getByText(text, { exact: true })
-        .first()
-        .evaluate((el) => getComputedStyle(el).fontFamily);
+      s.page.evaluate((t) => {
+        const leaf = [...document.body.querySelectorAll('*')].find(
+          (el) => el.childElementCount === 0 && el.textContent === t,
+        );
+        return leaf ? getComputedStyle(leaf).fontFamily : '';
+      }, text);
     // The splash's name falls back to the app's face, like every text.
     await s.page.getByTestId('splash_page').waitFor();
     await expect(fontOf('岚朵生活')).resolves.toContain('PingFang SC');

@@ -10,7 +10,9 @@ const mockInit = jest.fn(
     }),
 );
 
+let mockAppLoaded = false;
 jest.mock('@/app/app', () => ({
+  ...((mockAppLoaded = true) && {}),
   App: { init: () => mockInit() },
   MyApp: () => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -18,11 +20,13 @@ jest.mock('@/app/app', () => ({
   },
 }));
 
-it('draws the hidden splash first, then runs start-up, then shows the app once it completes', async () => {
+it('draws the hidden splash first, then loads the app and runs start-up, then shows the app', async () => {
   const Root = main();
-  expect(mockInit).not.toHaveBeenCalled();
+  expect(mockAppLoaded).toBe(false);
   render(<Root />);
   expect(screen.getByTestId('splash_page')).toBeTruthy();
+  await act(async () => {});
+  expect(mockAppLoaded).toBe(true);
   expect(mockInit).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('app')).toBeNull();
 

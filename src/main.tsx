@@ -1,14 +1,21 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { App, MyApp } from '@/app/app';
+import { Log } from '@/app/utils/log';
 import { SplashView } from '@/page/splash/splash_view';
 
-let started: Promise<void> | undefined;
-let done = false;
+type AppModule = typeof import('@/app/app');
 
+let started: Promise<void> | undefined;
+let app: AppModule | undefined;
+
+/**
+ * Loads the app and runs its start-up sequence, once. The app comes in apart from the splash's
+ * picture, so the web build draws that picture before it has fetched and read the rest.
+ */
 function start(): Promise<void> {
-  return (started ??= App.init().then(() => {
-    done = true;
+  return (started ??= import('@/app/app').then(async (loaded) => {
+    await loaded.App.init();
+    app = loaded;
   }));
 }
 
@@ -18,18 +25,23 @@ function start(): Promise<void> {
  * navigator's splash at "/" takes over with the same picture and runs the timeline.
  */
 function Root() {
-  const [ready, setReady] = useState(() => done);
+  const [ready, setReady] = useState(() => app !== undefined);
   useEffect(() => {
     if (ready) return;
     let alive = true;
-    void start().then(() => {
-      if (alive) setReady(true);
-    });
+    start().then(
+      () => {
+        if (alive) setReady(true);
+      },
+      // Only a web page can fail here: the rest of the app is a script it could not fetch.
+      (e: unknown) => Log.d(`start-up: the app did not load: ${String(e)}`),
+    );
     return () => {
       alive = false;
     };
   }, [ready]);
-  return ready ? <MyApp /> : <SplashView shown={false} />;
+  const MyApp = ready ? app?.MyApp : undefined;
+  return MyApp ? <MyApp /> : <SplashView shown={false} />;
 }
 
 /** The app's entry: the root component handed to the platform. */
