@@ -32,6 +32,7 @@ describe('what a screen reader sees', () => {
     await agree.click();
     await expect(agree.getAttribute('aria-checked')).resolves.toBe('true');
     await s.page.getByRole('button', { name: '返回' }).last().waitFor();
+    await s.page.getByRole('button', { name: '忘记密码?' }).waitFor();
 
     await expect(fontOf('忘记密码?')).resolves.toContain('PingFang SC');
     expect(s.errors).toEqual([]);

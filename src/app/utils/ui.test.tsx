@@ -100,6 +100,15 @@ describe('overlays', () => {
     expect(page).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['closes', {}, { accessibilityRole: 'button', accessibilityLabel: '关闭' }],
+    ['does not close', { dismissible: false }, { accessible: false }],
+  ])('a dialog barrier that %s on a tap says so to a screen reader', (_, options, props) => {
+    renderOverlays();
+    act(() => void UI.showDialog(<Text>隐私提示</Text>, options));
+    expect(screen.getByTestId('overlay.dialog.barrier').props).toMatchObject(props);
+  });
+
   it('a sheet answers what its content closes it with, and nothing from the barrier', async () => {
     renderOverlays();
     let answer!: Promise<number | undefined>;
@@ -113,6 +122,7 @@ describe('overlays', () => {
     fireEvent.press(screen.getByText('分享到微信'));
     await expect(answer).resolves.toBe(5);
     act(() => void (answer = UI.showSheet(<Text>海报</Text>)));
+    expect(screen.getByTestId('overlay.sheet.barrier')).toHaveProp('accessibilityLabel', '关闭');
     fireEvent.press(screen.getByTestId('overlay.sheet.barrier'));
     await expect(answer).resolves.toBeUndefined();
     expect(count('overlay.sheet')).toBe(0);

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { R } from '@/app/values/r';
 import { onBackPress } from '@/platform/back_handler';
+import { a11y } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { CloseIcon, ErrorIcon } from '@/widget/comm/icons';
 
@@ -93,6 +94,9 @@ function Notify({ entry }: { entry: Extract<OverlayEntry, { kind: 'notify' }> })
   );
 }
 
+/** A barrier that closes its overlay on a tap is a control: a screen reader offers it by name. */
+const BARRIER_A11Y = { ...a11y('button'), accessibilityLabel: '关闭' };
+
 function Sheet({ entry }: { entry: Extract<OverlayEntry, { kind: 'sheet' }> }) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
@@ -100,6 +104,7 @@ function Sheet({ entry }: { entry: Extract<OverlayEntry, { kind: 'sheet' }> }) {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.sheetBarrier]}
         onPress={() => overlays.remove(entry.id)}
+        {...BARRIER_A11Y}
         testID="overlay.sheet.barrier"
       />
       <View
@@ -136,6 +141,7 @@ function Dialog({ entry }: { entry: Extract<OverlayEntry, { kind: 'dialog' }> })
           { backgroundColor: options.barrierColor ?? argb(0x4d000000) },
         ]}
         onPress={dismissible ? () => overlays.remove(entry.id) : undefined}
+        {...(dismissible ? BARRIER_A11Y : { accessible: false })}
         testID="overlay.dialog.barrier"
       />
       <View

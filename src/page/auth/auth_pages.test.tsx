@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
@@ -6,6 +6,7 @@ import type { RouteEntry } from '@/route/route_entry';
 
 import { freshDevice, startApp } from '../../../test/session';
 import { AuthBindings } from './auth_bindings';
+import { BindMobileCtr } from './bind_mobile_ctr';
 import { BindMobilePage } from './bind_mobile_page';
 import { BindUIdPage } from './bind_uid_page';
 import { LoginPage } from './login_page';
@@ -44,6 +45,7 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('login.agree')).toHaveProp('accessibilityState', { checked: false });
     fireEvent.press(screen.getByTestId('login.agree'));
     expect(screen.getByTestId('login.agree')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('login.forgot')).toHaveProp('accessibilityRole', 'button');
   });
 });
 
@@ -59,6 +61,20 @@ describe('BindMobilePage', () => {
     expect(screen.queryByTestId('app_bar.skip') !== null).toBe(skip);
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
+});
+
+it('says the code button is disabled while its countdown runs', () => {
+  open(BindMobilePage, AuthBindings.bindMobile, { type: 3, isShowJump: true });
+  const button = () => screen.getByTestId('bind_mobile.get_code');
+  expect(button()).toHaveProp('accessibilityRole', 'button');
+  expect(button().props.accessibilityState).toEqual({ disabled: false });
+  expect(screen.getByTestId('app_bar.skip')).toHaveProp('accessibilityRole', 'button');
+  const ctr = Get.find(BindMobileCtr, { scope: 'route#1' });
+  act(() => {
+    ctr.startCountdown();
+    ctr.update(['verifyText']);
+  });
+  expect(button().props.accessibilityState).toEqual({ disabled: true });
 });
 
 describe('BindUIdPage', () => {

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { AppColors } from '@/app/values/colors';
 import { R } from '@/app/values/r';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
 import { BindMobileCtr } from './bind_mobile_ctr';
@@ -32,13 +33,20 @@ function BindMobileView({ ctr }: { ctr: BindMobileCtr }) {
         keyboardType="number-pad"
         testID="bind_mobile.code"
         trailing={
-          <Pressable onPress={() => void ctr.smsCode(ctr.type)} testID="bind_mobile.get_code">
-            <GetBuilder
-              ctr={ctr}
-              id="verifyText"
-              builder={(c) => <AppText style={styles.codeText}>{c.codeText}</AppText>}
-            />
-          </Pressable>
+          <GetBuilder
+            ctr={ctr}
+            id="verifyText"
+            builder={(c) => (
+              // While the countdown runs a tap asks for nothing: the control says so.
+              <AppPressable
+                onPress={() => void c.smsCode(c.type)}
+                accessibilityState={{ disabled: c.countdown !== 0 }}
+                testID="bind_mobile.get_code"
+              >
+                <AppText style={styles.codeText}>{c.codeText}</AppText>
+              </AppPressable>
+            )}
+          />
         }
       />
       <PasswordField ctr={ctr} testID="bind_mobile.pwd" />

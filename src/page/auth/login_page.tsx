@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
@@ -26,15 +26,15 @@ function LoginView({ ctr }: { ctr: LoginCtr }) {
           id="iosReview"
           builder={(c) =>
             c.registerShown ? (
-              <Pressable onPress={() => c.openMobileForm(2)} testID="login.register">
+              <AppPressable onPress={() => c.openMobileForm(2)} testID="login.register">
                 <AppText style={styles.register}>注册</AppText>
-              </Pressable>
+              </AppPressable>
             ) : null
           }
         />
-        <Pressable onPress={() => ctr.openMobileForm(1)} testID="login.forgot">
+        <AppPressable onPress={() => ctr.openMobileForm(1)} testID="login.forgot">
           <AppText style={styles.forgot}>忘记密码?</AppText>
-        </Pressable>
+        </AppPressable>
       </View>
       <View style={styles.agree}>
         <AppPressable

@@ -14,7 +14,6 @@ import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
-export const MY_FREE_ROUTE = '/my_free';
 export const COMMENT_ROUTE = '/comment';
 export const WITHDRAW_ROUTE = '/withdraw';
 export const CHECK_FAILED = '暂时无法领取';

@@ -15,6 +15,7 @@ import { Img } from '@/app/utils/img';
 import { AppBox } from '@/app/values/app_box';
 import { AppColors } from '@/app/values/colors';
 import type { AssetImage } from '@/app/values/r';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
 import { GradientButton } from '@/widget/comm/gradient_button';
 import { CancelIcon } from '@/widget/comm/icons';
@@ -38,9 +39,9 @@ export function AuthAppBar({ title, onSkip }: { title: string; onSkip?: () => vo
       title={<AppTitle title={title} style={styles.title} />}
       actions={
         onSkip ? (
-          <Pressable onPress={onSkip} style={styles.skip} testID="app_bar.skip">
+          <AppPressable onPress={onSkip} style={styles.skip} testID="app_bar.skip">
             <AppText style={styles.skipText}>跳过</AppText>
-          </Pressable>
+          </AppPressable>
         ) : null
       }
     />

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
 export interface PrivacyDialogProps {
@@ -34,12 +35,12 @@ export function PrivacyDialog({ onAgree, onDisagree, onOpenDoc }: PrivacyDialogP
         2.基于您的明示授权，我们可能会获取您的位置、设备号信息(以保障您账号与交易安全)等信息，您有权拒绝或取消授权;
       </AppText>
       <AppText style={styles.line}>3.我们会采取业界先进的安全措施保护您的信息安全;</AppText>
-      <Pressable style={styles.agree} onPress={onAgree} testID="privacy_dialog.agree">
+      <AppPressable style={styles.agree} onPress={onAgree} testID="privacy_dialog.agree">
         <AppText style={styles.agreeText}>同意</AppText>
-      </Pressable>
-      <Pressable onPress={onDisagree} testID="privacy_dialog.disagree">
+      </AppPressable>
+      <AppPressable onPress={onDisagree} testID="privacy_dialog.disagree">
         <AppText style={styles.disagree}>不同意并退出APP</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
