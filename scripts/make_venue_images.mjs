@@ -3,9 +3,9 @@
 // Run: node scripts/make_venue_images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { createRequire } from 'node:module';
 
-import { chunk } from './make_icons.mjs';
+const { encodePng } = createRequire(import.meta.url)('./png.js');
 
 const OUT = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
@@ -19,23 +19,7 @@ const OUT = path.resolve(
 
 /** An opaque RGB PNG of width × height; pixel(u, v) answers [r, g, b] for the unit square. */
 function png(width, height, pixel) {
-  const rows = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++)
-      row.set(pixel((x + 0.5) / width, (y + 0.5) / height), 1 + x * 3);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 3, (x, y) => pixel((x + 0.5) / width, (y + 0.5) / height));
 }
 
 const mix = (a, b, t) => a.map((c, i) => Math.round(c + (b[i] - c) * t));

@@ -1,19 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
-
+import { encodePng } from '../../scripts/png';
 import type { Endpoint, Handler } from '../server';
 import { int, ok } from './common';
 
 const MODULES = 25;
 const SCALE = 4;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 /** A square in the three corners, as a scanner looks for. */
 function finder(x: number, y: number): boolean | undefined {
@@ -45,27 +35,11 @@ export function qrPng(seed: number): Buffer {
     Array.from({ length: MODULES }, (_, x) => finder(x, y) ?? next()),
   );
   const size = (MODULES + 2) * SCALE;
-  const rows: Buffer[] = [];
-  for (let py = 0; py < size; py++) {
-    const row = Buffer.alloc(1 + size);
-    for (let px = 0; px < size; px++) {
-      const x = Math.floor(px / SCALE) - 1;
-      const y = Math.floor(py / SCALE) - 1;
-      const on = x >= 0 && y >= 0 && x < MODULES && y < MODULES && dark[y][x];
-      row[1 + px] = on ? 0 : 255;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, 1, (px, py) => {
+    const x = Math.floor(px / SCALE) - 1;
+    const y = Math.floor(py / SCALE) - 1;
+    return x >= 0 && y >= 0 && x < MODULES && y < MODULES && dark[y][x] ? 0 : 255;
+  });
 }
 
 /** The invitation QR code: one per user and invitation grade, as base64 PNG. */
