@@ -1,7 +1,6 @@
 import { Get } from '@/app/get/get';
 import { FreeCtr } from '@/page/free/free_ctr';
 import { DialogCtr } from '@/page/home/dialog_ctr';
-import { HotCtr } from '@/page/hot/hot_ctr';
 import { HomeCtr } from '@/page/home/home_ctr';
 import { IndexCtr } from '@/page/home/index/index_ctr';
 import { putUserCtr } from '@/page/user/user_binding';
@@ -15,7 +14,6 @@ export function MainBinding({ scope }: BindingContext): void {
   Get.lazyPut(MainCtr, () => new MainCtr(scope, buildClipboardDialog), { scope });
   Get.lazyPut(FreeCtr, () => new FreeCtr(), { scope });
   Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
-  Get.lazyPut(HotCtr, () => new HotCtr(), { scope });
   Get.lazyPut(HomeCtr, () => new HomeCtr(scope), { scope });
   Get.lazyPut(IndexCtr, () => new IndexCtr(), { scope });
   putUserCtr(scope);

@@ -20,7 +20,6 @@ import { LOGIN_ROUTE, Nav } from '@/route/nav';
 import { openGoods } from '@/route/open_goods';
 
 export const MAIN_ROUTE = '/main';
-export const GOODS_ROUTE = '/goods';
 export const NAVIGATION = 'navigation';
 export const PAGE_VIEW = 'pageView';
 export const CLIP_TEXT_KEY = 'clipText';
@@ -314,8 +313,6 @@ export class MainCtr extends GetCtr {
     if (links === '') UI.toast(COPY_FAILED);
     else await copy(links, COPY_LINK_OK);
   }
-
-  /** The goods' venue topic; without a topic record, its detail. */
 
   private offerSearch(content: string): void {
     const d = this.dialogCtr;

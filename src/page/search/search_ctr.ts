@@ -11,7 +11,6 @@ import type { BindingContext } from '@/route/route_entry';
 import { Get } from '@/app/get/get';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
-export const SEARCH_ROUTE = '/search';
 export const HISTORY_KEY = 'search_history';
 const HISTORY_MAX = 10;
 const PAGE_SIZE = 15;

@@ -13,8 +13,6 @@ import { Clipboard } from '@/platform/clipboard';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
-export const TURN_PATH = '/turn';
-
 export const TurnIds = {
   before: 'before',
   after: 'after',
