@@ -1,9 +1,8 @@
 import { PageCtr } from '@/app/get/page_ctr';
-import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isJsonObject } from '@/app/utils/json_codec';
 import { Goods } from '@/model/goods/goods';
-import { PageData } from '@/model/page/page_data';
+import { goodsPage } from '@/model/page/goods_page';
+import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import { Topic } from '@/model/topic';
 import { TextEditingController } from '@/widget/comm/text_controller';
@@ -51,12 +50,6 @@ export class ListCtr extends PageCtr {
       },
       isShowDialog: false,
     });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return new PageData();
-    const { total, list } = res.data;
-    const items = (Array.isArray(list) ? list : []).map((item) => {
-      if (!isJsonObject(item)) throw new Error('goods item is not an object');
-      return Goods.fromJson(item);
-    });
-    return new PageData(page, SIZE, typeof total === 'number' ? total : 0, items);
+    return goodsPage(res, page, SIZE, 'total');
   }
 }
