@@ -198,6 +198,8 @@ describe('jumpSubject', () => {
       ],
     ],
     ['a file: link ignored', 'file:///etc/passwd', 1, []],
+    // The web page would not load it: nothing opens rather than an empty page.
+    ['a link padded with spaces ignored', ' https://a.test/p ', 1, []],
   ])('a joined web link opens the web page with %s', async (_, url, share, expected) => {
     road.server.script(JOIN, { data: { open_type: 2, url, share_url: 's' } });
     await HttpUtils.jumpSubject(

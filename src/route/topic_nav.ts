@@ -1,6 +1,6 @@
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isReviewMode, isWebUrl, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
+import { isReviewMode, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
 import { Get } from '@/app/get/get';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
@@ -10,6 +10,7 @@ import { SubjectShare } from '@/model/subject_share';
 import type { Topic } from '@/model/topic';
 import { FreeCtr } from '@/page/free/free_ctr';
 import { MainCtr } from '@/page/main/main_ctr';
+import { loadsInView } from '@/platform/web_view_channel';
 
 import { LOGIN_ROUTE, Nav } from './nav';
 
@@ -62,7 +63,7 @@ async function joinTopic(topic: Topic, goodSign: string | undefined): Promise<vo
     else UI.toast(NO_PDD_APP);
   } else if (share.openType === 2) {
     const url = share.url ?? '';
-    if (!isWebUrl(url)) {
+    if (!loadsInView(url)) {
       Log.d('topic web link ignored: not http(s)');
       return;
     }

@@ -1,6 +1,7 @@
 import { Log } from '@/app/utils/log';
 import { System } from '@/app/utils/system';
 import { UI } from '@/app/utils/ui';
+import { loadsInView } from '@/platform/web_view_channel';
 import { Nav } from '@/route/nav';
 
 import { LAUNCH_FAILED } from './pdd_auth_dialog';
@@ -8,11 +9,6 @@ import { isReviewMode } from './review_mode';
 
 export { LAUNCH_FAILED as NO_PDD_APP } from './pdd_auth_dialog';
 export { isReviewMode, Os } from './review_mode';
-
-/** Whether a link may open in the in-app web page. */
-export function isWebUrl(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
 
 /** Launches an app-scheme link through the allow-list; answers whether it left the app. */
 export async function launchLink(url: string): Promise<boolean> {
@@ -32,7 +28,7 @@ export async function launchLink(url: string): Promise<boolean> {
  */
 export async function openPurchase(schemaUrl: string, webUrl: string): Promise<void> {
   if (await launchLink(schemaUrl)) return;
-  if (isReviewMode() && isWebUrl(webUrl)) {
+  if (isReviewMode() && loadsInView(webUrl)) {
     void Nav.to('/web', {
       url: webUrl,
       share_url: webUrl,
