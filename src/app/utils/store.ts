@@ -77,6 +77,11 @@ export class Store {
     return isJsonObject(json) ? User.fromJson(json) : undefined;
   }
 
+  /** The stored user's grade; no stored user or no grade counts as 0. */
+  get grade(): number {
+    return this.getUser()?.grade ?? 0;
+  }
+
   setAppConfig(config: AppConfig): void {
     Prefs.setString(K.config, Json.encode(config.toJson()));
   }

@@ -9,7 +9,6 @@ import { User } from '@/model/user';
 import { Income } from '@/model/user/income';
 import type { BindingContext } from '@/route/route_entry';
 
-export const INCOME_PATH = '/income';
 export const INCOME_ID = 'income';
 
 /** The income overview: pending income, balance, and four periods' estimates. */

@@ -127,7 +127,6 @@ function linksOf(map: JsonValue | undefined): string {
     .join('');
 }
 
-const storedGrade = () => Store.it.getUser()?.grade ?? 0;
 const signedIn = () => Store.it.token !== '';
 
 /** The main shell: bottom bar, tab pages, configuration, and the clipboard watcher. */
@@ -253,7 +252,7 @@ export class MainCtr extends GetCtr {
 
   async searchKeyword(): Promise<void> {
     const content = this.regInfo.content;
-    const grade = storedGrade();
+    const grade = Store.it.grade;
     const res = await HttpUtils.post('/base/search/keyword', {
       data: { text: content },
       isShowDialog: false,
@@ -325,7 +324,7 @@ export class MainCtr extends GetCtr {
   }
 
   private computeShowFree(): boolean {
-    return !signedIn() || storedGrade() !== 0;
+    return !signedIn() || Store.it.grade !== 0;
   }
 
   /** Recomputes the welfare tab and keeps the selection on a position the bar has. */

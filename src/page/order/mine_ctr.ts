@@ -1,4 +1,5 @@
 import { HttpUtils } from '@/app/request/http_utils';
+import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { Orders } from '@/model/order/orders';
 import { pickDate } from '@/platform/date_picker';
@@ -9,9 +10,7 @@ import { TextEditingController } from '@/widget/comm/text_controller';
 
 import { CursorCtr, cursorPage } from './cursor_list';
 import { MineState } from './mine_state';
-import { storedGrade } from './order_vocab';
 
-export const ORDER_ROUTE = '/order';
 export const TAB_BAR = 'tabBar';
 const START_TEXT = '开始时间';
 const END_TEXT = '结束时间';
@@ -88,7 +87,7 @@ export class MineCtr extends CursorCtr {
   }
 
   override onInit(): void {
-    this.grade = storedGrade();
+    this.grade = Store.it.grade;
     [this.statusTabs, this.statusCodes] = statusTabsFor(this.grade);
     this.update([TAB_BAR]);
   }

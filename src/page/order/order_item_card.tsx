@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
+import { Store } from '@/app/utils/store';
 import type { Orders } from '@/model/order/orders';
 import { Nav } from '@/route/nav';
 import { AppText } from '@/widget/comm/app_text';
@@ -27,7 +28,6 @@ import {
   relationTag,
   settleNotes,
   statusChip,
-  storedGrade,
 } from './order_vocab';
 
 export const SAME_ORDER_ROUTE = '/same_order';
@@ -50,7 +50,7 @@ export const OrderItemCard = memo(function OrderItemCard({
   hideSameButton,
   isNormal,
 }: OrderItemCardProps) {
-  const grade = storedGrade();
+  const grade = Store.it.grade;
   const full = !onlyOrders;
   const amount = amountLine(order, grade, onlyOrders, isNormal);
   const notes = full && grade >= 2 && order.orderStatus === 5 ? settleNotes(order, isNormal) : [];

@@ -1,5 +1,4 @@
 import { yuan } from '@/app/utils/money';
-import { Store } from '@/app/utils/store';
 import type { Orders } from '@/model/order/orders';
 
 /** A chip's text and colour (0xAARRGGBB). */
@@ -14,11 +13,6 @@ export const GREEN = 0xff39b54a;
 export const GREY = 0xff8799a3;
 export const RED = 0xffe54d42;
 const TEAL = 0xff1bbbb8;
-
-/** The signed-in user's grade as stored; no stored user counts as 0. */
-export function storedGrade(): number {
-  return Store.it.getUser()?.grade ?? 0;
-}
 
 /** The chip of an order's status, by the user's grade and the settle flags. */
 export function statusChip(

@@ -8,7 +8,6 @@ import { InFlight } from '@/app/get/in_flight';
 import { shareMiniProgram } from '@/page/goods/mini_program_card';
 import { Nav } from '@/route/nav';
 
-export const SHARE_PATH = '/share';
 export const IMAGE_PATH = '/image';
 export const POSTER_COUNT = 12;
 

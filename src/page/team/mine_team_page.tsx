@@ -43,7 +43,7 @@ function LeaderPage({ ctr }: { ctr: MineTeamCtr }) {
 
 class _MineTeamPageState extends GetState<object, MineTeamCtr> {
   protected readonly ctrType = MineTeamCtr;
-  private readonly grade = Store.it.getUser()?.grade ?? 0;
+  private readonly grade = Store.it.grade;
 
   override render() {
     const ctr = this.ctr;

@@ -11,7 +11,6 @@ import { TeamInfo } from '@/model/user/team_info';
 import { TeamItem } from '@/model/user/team_item';
 import type { BindingContext } from '@/route/route_entry';
 
-export const MINE_TEAM_PATH = '/mineTeam';
 export const TeamIds = { tabBar: 'tabBar', page: 'page' } as const;
 const SIZE = 15;
 

@@ -7,7 +7,6 @@ import { yuan, yuanWhole } from '@/app/utils/money';
 import { UpgradeInfo } from '@/model/user/upgrade';
 import type { BindingContext } from '@/route/route_entry';
 
-export const UPGRADE_TEAM_PATH = '/upgradeTeam';
 export const UPGRADE_INFO_ID = 'info';
 
 /** How full a bar is: clamped to 0..1; a threshold of 0 or less is full once there is progress. */

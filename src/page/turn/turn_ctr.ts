@@ -92,7 +92,7 @@ export class TurnCtr extends GetCtr {
         this.update([TurnIds.after]);
       }
       const detail = res.data.detail;
-      const grade = Store.it.getUser()?.grade ?? 0;
+      const grade = Store.it.grade;
       const goods =
         isJsonObject(detail) && Object.keys(detail).length > 0 && grade > 1
           ? readGoods(detail)

@@ -40,11 +40,6 @@ export interface UpdateViews {
   showInstallTip(onConfirm: () => void): void;
 }
 
-/** The stored user's grade; no stored user or no grade counts as 0. */
-export function storedGrade(): number {
-  return Store.it.getUser()?.grade ?? 0;
-}
-
 /** The "我的" tab: the user card, income, order box and tools, and the app update. */
 export class UserCtr extends GetCtr {
   ystIncome: number | null = null;
@@ -82,7 +77,7 @@ export class UserCtr extends GetCtr {
 
   /** The tools grid of the stored user's grade. */
   get tools(): Slot[][] {
-    return toolRows(storedGrade(), Device.isAndroid);
+    return toolRows(Store.it.grade, Device.isAndroid);
   }
 
   async doRefresh(): Promise<void> {

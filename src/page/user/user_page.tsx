@@ -9,6 +9,7 @@ import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { yuan } from '@/app/utils/money';
+import { Store } from '@/app/utils/store';
 import { AppBox } from '@/app/values/app_box';
 import { AppFonts } from '@/app/values/fonts';
 import { Nav } from '@/route/nav';
@@ -18,7 +19,7 @@ import { ArcClipper } from '@/widget/comm/arc_clipper';
 import { BoxTitle } from '@/widget/comm/box_title';
 import { GradientButton } from '@/widget/comm/gradient_button';
 
-import { AVATAR, INCOME, PAGE, storedGrade, UserCtr } from './user_ctr';
+import { AVATAR, INCOME, PAGE, UserCtr } from './user_ctr';
 import {
   BELL_GLYPH,
   ORDER_BOX,
@@ -80,7 +81,7 @@ function UserCard({ ctr }: { ctr: UserCtr }) {
               <AppText style={styles.nickname} numberOfLines={1} testID="user_page.nickname">
                 {c.nickname}
               </AppText>
-              {storedGrade() >= 2 ? (
+              {Store.it.grade >= 2 ? (
                 <View style={styles.badge} testID="user_page.grade">
                   <AppText style={styles.badgeText}>{c.gradeName}</AppText>
                 </View>
@@ -100,7 +101,7 @@ function UserCard({ ctr }: { ctr: UserCtr }) {
         ctr={ctr}
         id={PAGE}
         builder={() =>
-          storedGrade() >= 1 ? (
+          Store.it.grade >= 1 ? (
             <AppPressable
               onPress={() => void Nav.to('/notice')}
               accessibilityLabel="消息"
@@ -140,7 +141,7 @@ function IncomeCard({ ctr }: { ctr: UserCtr }) {
       id={INCOME}
       builder={(c) => {
         const withdraw = () => void c.withdraw();
-        if (storedGrade() < 2) {
+        if (Store.it.grade < 2) {
           return (
             <View style={[AppBox.bgDecorationBoxShadow, styles.card, styles.balanceRow]}>
               <AppText style={styles.money} testID="user_page.balance">
@@ -249,7 +250,7 @@ function PageBoxes({ ctr }: { ctr: UserCtr }) {
         const run = (tool: Tool) => c.runTool(tool);
         return (
           <>
-            {storedGrade() >= 2 ? (
+            {Store.it.grade >= 2 ? (
               <View
                 style={[AppBox.bgDecorationBoxShadow, styles.card]}
                 testID="user_page.order_box"

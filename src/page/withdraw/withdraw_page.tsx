@@ -7,11 +7,11 @@ import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { yuan } from '@/app/utils/money';
+import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { AppBox } from '@/app/values/app_box';
 import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
-import { storedGrade } from '@/page/user/user_ctr';
 import { Nav } from '@/route/nav';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
@@ -190,7 +190,7 @@ function Header({ ctr, onRules }: { ctr: WithdrawCtr; onRules: () => void }) {
             <AppText style={styles.headerMoney} testID="withdraw.balance">
               ¥{yuan(c.balance)}
             </AppText>
-            {storedGrade() >= 2 ? (
+            {Store.it.grade >= 2 ? (
               <AppText style={styles.headerLabel} testID="withdraw.no_settle">
                 待结算收入：¥{yuan(c.noSettleIncome)}
               </AppText>
@@ -218,7 +218,7 @@ class WithdrawPageState extends GetState<object, WithdrawCtr> {
 
   /** The rules' text is fixed by the grade when the screen opens. */
   initDialog(): void {
-    this.dialog = withdrawRules(storedGrade());
+    this.dialog = withdrawRules(Store.it.grade);
   }
 
   private readonly showRules = () => {

@@ -186,7 +186,7 @@ export function ClipboardDialog(props: ClipboardDialogProps): React.JSX.Element 
   const { ctr, onClose } = props;
   useCtr(ctr);
   const { width } = useWindowDimensions();
-  const grade = Store.it.getUser()?.grade ?? 0;
+  const grade = Store.it.grade;
   const { type, goods } = ctr;
   const rows = buttonRows(props, type, grade);
   let body: React.JSX.Element | null = null;

@@ -10,7 +10,6 @@ import type { BindingContext } from '@/route/route_entry';
 
 import { readRecords } from '../widget/records';
 
-export const SETTLE_DETAIL_PATH = '/settleDetail';
 const SIZE = 20;
 
 export class DetailState<T> extends PageState<T> {
