@@ -9,8 +9,8 @@ import { Json, type JsonObject } from '@/app/utils/json_codec';
 import { Goods } from '@/model/goods/goods';
 import { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
-import { FEATURED_ROW, goodsKey, goodsRow } from '@/page/home/goods_rows';
 import { PageListView } from '@/widget/comm/page_list_view';
+import { FEATURED_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
 import { catalogue } from '../devserver/catalogue';
 import { settleList, showWholeList } from '../test/list_window';
@@ -27,7 +27,7 @@ class ListCtr extends PageCtr {
 }
 
 const plainRow: ListRenderItem<Goods> = ({ item }) => (
-  <Text style={{ height: FEATURED_ROW }}>{item.goodsName}</Text>
+  <Text style={{ height: FEATURED_ROW_HEIGHT }}>{item.goodsName}</Text>
 );
 
 /** Renders the list with `held` rows and lays it out so its window holds every row. */
@@ -38,9 +38,9 @@ async function mounted(row: ListRenderItem<Goods>, held: number): Promise<ListCt
     <PageListView
       ctr={ctr}
       state={ctr.state}
-      itemExtent={FEATURED_ROW}
+      itemExtent={FEATURED_ROW_HEIGHT}
       renderItem={row}
-      keyExtractor={goodsKey}
+      keyExtractor={goodsRowKey}
       onRefresh={() => {}}
       onLoadMore={() => {}}
       testID="bench.list"
@@ -90,10 +90,10 @@ it('times the home lists', async () => {
   ] as const) {
     const card: number[] = [];
     const plain: number[] = [];
-    await run(goodsRow(FEATURED_ROW));
+    await run(goodsRow(FEATURED_ROW_HEIGHT));
     await run(plainRow);
     for (let i = 0; i < ROUNDS; i++) {
-      card.push(await run(goodsRow(FEATURED_ROW)));
+      card.push(await run(goodsRow(FEATURED_ROW_HEIGHT)));
       plain.push(await run(plainRow));
     }
     result[name] = { card: median(card), plain: median(plain) };

@@ -9,7 +9,7 @@ import { UI } from '@/app/utils/ui';
 import { AppText } from '@/widget/comm/app_text';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { TabRow } from '@/widget/comm/tab_row';
-import { goodsRowKey, goodsRowLayout, renderGoodsRow } from '@/widget/goods/goods_rows';
+import { GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
 import { HOT_BODY, HotCtr } from './hot_ctr';
 
@@ -112,8 +112,8 @@ export class HotListPageState extends Component<HotListPageProps, { index: numbe
               <PageListView
                 ctr={c}
                 state={c.state}
-                renderItem={renderGoodsRow}
-                getItemLayout={goodsRowLayout}
+                itemExtent={GOODS_ROW_HEIGHT}
+                renderItem={goodsRow(GOODS_ROW_HEIGHT)}
                 keyExtractor={goodsRowKey}
                 onRefresh={() => void c.doRefresh({ isRefresh: true, type })}
                 onLoadMore={() => void c.doLoadMore()}

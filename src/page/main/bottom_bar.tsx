@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { R, type AssetImage } from '@/app/values/r';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
 interface BarItem {
@@ -58,17 +59,16 @@ const BarItemView = memo(function BarItemView({
   onTap: (position: number) => void;
 }) {
   return (
-    <Pressable
+    <AppPressable
       style={styles.item}
       onPress={() => onTap(position)}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={`bottom_bar.${item.key}`}
     >
       {Img.asset(selected ? item.activeIcon : item.icon, { width: 30, height: 30 })}
       <AppText style={[styles.label, selected ? styles.selected : null]}>{item.label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 });
 

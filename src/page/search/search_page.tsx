@@ -9,13 +9,14 @@ import { UI } from '@/app/utils/ui';
 import { R } from '@/app/values/r';
 // The same eye as the password field's: open while shown, struck through while hidden.
 import { EyeIcon } from '@/page/auth/widget/auth_icons';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { AppText } from '@/widget/comm/app_text';
-import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { SortType, SortWidget } from '@/widget/comm/sort_widget';
 import { TabRow } from '@/widget/comm/tab_row';
-import { goodsRowKey, goodsRowLayout, renderGoodsRow } from '@/widget/goods/goods_rows';
+import { GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 import { LightText } from '@/widget/goods/light_text';
 
 import { SearchCtr, SearchIds, SORT_TABS } from './search_ctr';
@@ -43,12 +44,7 @@ export class SearchPageState extends GetState<object, SearchCtr> {
     const ctr = this.ctr;
     return (
       <View style={styles.page} testID="search_page">
-        <MyAppBar
-          backgroundColor={PINK}
-          elevation={0}
-          leading={<AppBarBack color="#ffffff" />}
-          title={<AppTitle title="搜索商品" style={styles.title} />}
-        />
+        <PinkAppBar title="搜索商品" />
         <View style={styles.field}>
           <AppSearchBar
             controller={ctr.textCtr}
@@ -115,8 +111,8 @@ const SearchResults = memo(function SearchResults({ ctr }: { ctr: SearchCtr }) {
       <PageListView
         ctr={ctr}
         state={ctr.state}
-        renderItem={renderGoodsRow}
-        getItemLayout={goodsRowLayout}
+        itemExtent={GOODS_ROW_HEIGHT}
+        renderItem={goodsRow(GOODS_ROW_HEIGHT)}
         keyExtractor={goodsRowKey}
         onRefresh={() => {
           if (!ctr.isClosed) void ctr.doRefresh();
@@ -236,16 +232,15 @@ const HistoryView = memo(function HistoryView({ ctr }: { ctr: SearchCtr }) {
       ) : null}
       <View style={styles.heading}>
         <AppText style={styles.headingText}>热门搜索</AppText>
-        <Pressable
+        <AppPressable
           onPress={() => ctr.clickEye()}
           accessibilityRole="switch"
           accessibilityLabel="显示热门搜索"
           accessibilityState={{ checked: ctr.showHot }}
-          aria-checked={ctr.showHot}
           testID="search.hot.eye"
         >
           <EyeIcon size={20} color={GREY} open={ctr.showHot} />
-        </Pressable>
+        </AppPressable>
       </View>
       {ctr.showHot ? (
         <Words words={ctr.hotWords} onTap={search} testID="search.hot.words" />
@@ -258,7 +253,6 @@ const HistoryView = memo(function HistoryView({ ctr }: { ctr: SearchCtr }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '500' },
   field: { backgroundColor: '#ffffff', paddingVertical: 8 },
   body: { flex: 1 },
   couponRow: {

@@ -4,21 +4,17 @@ import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { Store } from '@/app/utils/store';
-import type { Goods } from '@/model/goods/goods';
 import type { Topic } from '@/model/topic';
 import { AppSearchBar } from '@/widget/comm/app_search_bar';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
-import { GoodsItemCard } from '@/widget/goods/goods_item_card';
+import { GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
-import { EmptyPage, PinkBar } from '../web/web_page';
+import { EmptyPage } from '../web/web_page';
 import { ListCtr } from './list_ctr';
 
-const ROW = 128;
 // The banner pictures are drawn 5:2.
 const BANNER_RATIO = 2.5;
-
-const rowLayout = (_: unknown, index: number) => ({ length: ROW, offset: ROW * index, index });
-const rowKey = (goods: Goods, index: number) => `${goods.goodsSign}:${index}`;
 
 function Banner({ url }: { url: string }) {
   const { width } = useWindowDimensions();
@@ -45,7 +41,7 @@ class _ListPageState extends GetState<object, ListCtr> {
     const search = () => void ctr.doRefresh();
     return (
       <View style={styles.page} testID="subject_list_page">
-        <PinkBar title={topic.pageTitle ?? ''} />
+        <PinkAppBar title={topic.pageTitle ?? ''} />
         {banner !== '' && grade >= 3 ? <Banner url={banner} /> : null}
         {grade >= 2 ? (
           <View style={styles.search} testID="subject_list_page.search">
@@ -64,9 +60,9 @@ class _ListPageState extends GetState<object, ListCtr> {
           <PageListView
             ctr={ctr}
             state={ctr.state}
-            renderItem={({ item }) => <GoodsItemCard goods={item} height={ROW} />}
-            keyExtractor={rowKey}
-            getItemLayout={rowLayout}
+            itemExtent={GOODS_ROW_HEIGHT}
+            renderItem={goodsRow(GOODS_ROW_HEIGHT)}
+            keyExtractor={goodsRowKey}
             onRefresh={search}
             onLoadMore={() => void ctr.doLoadMore()}
           />

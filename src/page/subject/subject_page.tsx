@@ -6,9 +6,10 @@ import { Store } from '@/app/utils/store';
 import { UI, type DialogHandle } from '@/app/utils/ui';
 import { AppText } from '@/widget/comm/app_text';
 import type { Topic } from '@/model/topic';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 
 import { DARK_RED } from '../web/qw_share_dialog';
-import { EmptyPage, PinkBar } from '../web/web_page';
+import { EmptyPage } from '../web/web_page';
 import { SubjectCtr } from './subject_ctr';
 import { SubjectShareDialog } from './widget/subject_share_dialog';
 
@@ -67,7 +68,7 @@ class _SubjectPageState extends GetState<object, SubjectCtr> {
     const grade = Store.it.getUser()?.grade ?? 0;
     return (
       <View style={styles.page} testID="subject_page">
-        <PinkBar title={topic.pageTitle ?? ''} />
+        <PinkAppBar title={topic.pageTitle ?? ''} />
         <View style={styles.body}>
           {Img.network(topic.pageBgImg ?? '', { style: StyleSheet.absoluteFill, fit: 'cover' })}
           <View style={styles.buttons}>

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { GetState } from '@/app/get/get_state';
 import { DocumentWebView, loadsInView } from '@/platform/web_view';
 import { Nav } from '@/route/nav';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 
 import { PrivacyCtr, readPrivacyArg } from './web_ctr';
-import { NothingToShow, PinkBar } from './web_page';
+import { NothingToShow } from './web_page';
 
 class PrivacyPageState extends GetState<object, PrivacyCtr> {
   protected readonly ctrType = PrivacyCtr;
@@ -16,7 +17,7 @@ class PrivacyPageState extends GetState<object, PrivacyCtr> {
     const { title, url } = (this.arg ??= readPrivacyArg(Nav.argOf(this.scope)));
     return (
       <View style={styles.page} testID="privacy_page">
-        <PinkBar title={title} />
+        <PinkAppBar title={title} />
         {loadsInView(url) ? (
           <DocumentWebView url={url} title={title} testID="privacy_page.view" />
         ) : (

@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetState } from '@/app/get/get_state';
-import { argb } from '@/app/utils/hex_color';
 import { UI, type OverlayContent } from '@/app/utils/ui';
 import { AppBox } from '@/app/values/app_box';
 import type { QianwanResponse } from '@/model/qianwan_response';
@@ -10,28 +9,10 @@ import { HostWebView, loadsInView, type HostWebViewHandle } from '@/platform/web
 import { Nav } from '@/route/nav';
 import { AppText } from '@/widget/comm/app_text';
 import { Empty } from '@/widget/comm/empty';
-import { AppBarBack, MyAppBar } from '@/widget/comm/my_app_bar';
+import { PinkAppBar } from '@/widget/comm/my_app_bar';
 
 import { DARK_RED, QwShareDialog } from './qw_share_dialog';
 import { dialogDesc, readQianwan, WEB_TITLE, WebCtr } from './web_ctr';
-
-export const PAGE_PINK = argb(0xffff447c);
-
-/** The white app-bar title of the web and topic pages. */
-export function PinkBar({ title, onBack }: { title: string; onBack?: () => Promise<boolean> }) {
-  return (
-    <MyAppBar
-      backgroundColor={PAGE_PINK}
-      elevation={0}
-      leading={<AppBarBack color="#ffffff" onBack={onBack} />}
-      title={
-        <AppText style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
-      }
-    />
-  );
-}
 
 /** What a page shows instead of a view it cannot load: the empty view and the way back. */
 export function NothingToShow() {
@@ -46,7 +27,7 @@ export function NothingToShow() {
 export function EmptyPage({ testID }: { testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <PinkBar title="" />
+      <PinkAppBar title="" />
       <NothingToShow />
     </View>
   );
@@ -99,7 +80,7 @@ class WebPageState extends GetState<object, WebCtr> {
     const title = this.response.pageTitle ?? WEB_TITLE;
     return (
       <View style={styles.page} testID="web_page">
-        <PinkBar title={title} onBack={() => ctr.mayClose(this.view.current)} />
+        <PinkAppBar title={title} onBack={() => ctr.mayClose(this.view.current)} />
         {loadsInView(url) ? (
           <View style={styles.fill}>
             <HostWebView
@@ -137,7 +118,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '500' },
   share: {
     position: 'absolute',
     bottom: 30,

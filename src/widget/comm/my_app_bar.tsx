@@ -140,13 +140,19 @@ const styles = StyleSheet.create({
 const PINK_BAR = argb(0xffff447c);
 const PINK_BAR_TITLE: TextStyle = { color: '#ffffff', fontSize: 16, fontWeight: '500' };
 
-/** The pink bar of the secondary screens: a white back button and a white title. */
-export function PinkAppBar({ title }: { title: string }): React.JSX.Element {
+export interface PinkAppBarProps {
+  title: string;
+  /** The back button's veto, as {@link AppBarBack} takes it. */
+  onBack?: AppBarBackProps['onBack'];
+}
+
+/** The pink bar of the secondary screens: a white back button and a white one-line title. */
+export function PinkAppBar({ title, onBack }: PinkAppBarProps): React.JSX.Element {
   return (
     <MyAppBar
       backgroundColor={PINK_BAR}
       elevation={0}
-      leading={<AppBarBack color="#ffffff" />}
+      leading={<AppBarBack color="#ffffff" onBack={onBack} />}
       title={<AppTitle title={title} style={PINK_BAR_TITLE} />}
     />
   );

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppPressable } from './app_pressable';
 
 export interface TabMarker {
   color: string;
@@ -37,13 +39,12 @@ export function TabRow({
       {Array.from({ length: count }, (_, i) => {
         const on = i === selected;
         return (
-          <Pressable
+          <AppPressable
             key={i}
             style={[styles.tab, tabStyle?.(on)]}
             onPress={() => onTap(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
-            aria-selected={on}
             testID={`${testID}.${i}`}
           >
             {label(i, on)}
@@ -60,7 +61,7 @@ export function TabRow({
                 ]}
               />
             ) : null}
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -6,17 +6,23 @@ import { GoodsItemCard } from './goods_item_card';
 
 /** The fixed row height of the goods lists, margins included. */
 export const GOODS_ROW_HEIGHT = 128;
+/** The home page's featured list has taller rows, margins included. */
+export const FEATURED_ROW_HEIGHT = 132;
 
-export const renderGoodsRow: ListRenderItem<Goods> = ({ item }) => (
-  <GoodsItemCard goods={item} height={GOODS_ROW_HEIGHT} />
-);
+const rows = new Map<number, ListRenderItem<Goods>>();
 
-/** Every row has the same extent, so the list never measures one. */
-export const goodsRowLayout = (_: unknown, index: number) => ({
-  length: GOODS_ROW_HEIGHT,
-  offset: GOODS_ROW_HEIGHT * index,
-  index,
-});
+/**
+ * One goods card per row at a fixed height; pass the same height as the list's `itemExtent`.
+ * One function per height, so a list keeps the same row function across renders.
+ */
+export function goodsRow(height: number = GOODS_ROW_HEIGHT): ListRenderItem<Goods> {
+  let row = rows.get(height);
+  if (!row) {
+    row = ({ item }) => <GoodsItemCard goods={item} height={height} />;
+    rows.set(height, row);
+  }
+  return row;
+}
 
 /** A goods may appear twice in a paged list; its place keeps the key unique. */
 export const goodsRowKey = (goods: Goods, index: number) => `${goods.goodsSign}#${index}`;

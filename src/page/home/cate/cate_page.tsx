@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
@@ -8,11 +8,12 @@ import { Img } from '@/app/utils/img';
 import { UI } from '@/app/utils/ui';
 import { AppColors } from '@/app/values/colors';
 import type { CateItem } from '@/model/cate_item';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { SortType, SortWidget } from '@/widget/comm/sort_widget';
+import { GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
-import { CATE_ROW, goodsKey, goodsRow } from '../goods_rows';
 import { CATE_SORT, CateCtr, SORT_TABS } from './cate_ctr';
 
 /** The collapsible header's full height when the category has sub-categories. */
@@ -40,14 +41,11 @@ function SubCategories({ ctr, items }: { ctr: CateCtr; items: readonly CateItem[
       {items.map((item) => {
         const selected = item.id === optId;
         return (
-          <Pressable
+          <AppPressable
             key={item.id}
             onPress={() => ctr.childTap(item.id)}
             style={styles.cell}
-            accessibilityRole="button"
-            // The browser build writes ARIA from aria-* props only.
             accessibilityState={{ selected }}
-            aria-selected={selected}
             testID={`cate_page.child.${item.id}`}
           >
             <View style={[styles.icon, selected ? styles.iconSelected : null]}>
@@ -56,7 +54,7 @@ function SubCategories({ ctr, items }: { ctr: CateCtr; items: readonly CateItem[
             <AppText style={[styles.caption, selected ? styles.pink : null]} numberOfLines={1}>
               {item.name}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>
@@ -77,7 +75,7 @@ function SortBar({ ctr }: { ctr: CateCtr }) {
       {SORT_TABS.map((tab, i) => {
         const selected = i === index;
         return (
-          <Pressable
+          <AppPressable
             key={tab.text}
             onPress={() => {
               tabs.animateTo(i);
@@ -86,7 +84,6 @@ function SortBar({ ctr }: { ctr: CateCtr }) {
             style={styles.sortTab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            aria-selected={selected}
             testID={`cate_page.sort.${i}`}
           >
             <SortWidget
@@ -95,7 +92,7 @@ function SortBar({ ctr }: { ctr: CateCtr }) {
               icon={tab.arrow ? Img.asset(sortTypes[i].arrowFor(current)) : undefined}
             />
             {selected ? <View style={styles.sortIndicator} /> : null}
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>
@@ -144,10 +141,10 @@ function CateBody({ ctr, items }: { ctr: CateCtr; items: readonly CateItem[] }) 
         state={ctr.state}
         keepHeader
         refreshOffset={top}
-        itemExtent={CATE_ROW}
+        itemExtent={GOODS_ROW_HEIGHT}
         ListHeaderComponent={<View style={{ height: top + GAP }} />}
-        renderItem={goodsRow(CATE_ROW)}
-        keyExtractor={goodsKey}
+        renderItem={goodsRow(GOODS_ROW_HEIGHT)}
+        keyExtractor={goodsRowKey}
         header={REFRESH_HEADER}
         onRefresh={() => void ctr.doRefresh()}
         onLoadMore={() => void ctr.doLoadMore()}

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -16,13 +15,14 @@ import { Img } from '@/app/utils/img';
 import { UI } from '@/app/utils/ui';
 import { R } from '@/app/values/r';
 import type { Goods } from '@/model/goods/goods';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { BackIcon } from '@/widget/comm/icons';
 import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { AutoSwiper } from '@/widget/goods/auto_swiper';
+import { FEATURED_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
-import { FEATURED_ROW, goodsKey, goodsRow } from '../goods_rows';
 import { useHomePageVisible } from '../page_visible';
 import { HomeIconsGrid } from './icons_grid';
 import { GO_TOP, IndexCtr } from './index_ctr';
@@ -131,18 +131,16 @@ function GoTop({ ctr }: { ctr: IndexCtr }) {
       pointerEvents={show ? 'auto' : 'none'}
       testID="index.go_top"
     >
-      <Pressable
+      <AppPressable
         onPress={() => ctr.scrollCtr.animateTo(0, 500, FAST_OUT_SLOW_IN)}
         style={styles.goTopButton}
-        accessibilityRole="button"
         accessibilityLabel="回到顶部"
         accessibilityState={{ disabled: !show }}
-        aria-disabled={!show}
       >
         <View style={styles.up}>
           <BackIcon size={22} color="#ffffff" />
         </View>
-      </Pressable>
+      </AppPressable>
     </Animated.View>
   );
 }
@@ -154,11 +152,11 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       ctr={ctr}
       state={ctr.state}
       keepHeader
-      itemExtent={FEATURED_ROW}
+      itemExtent={FEATURED_ROW_HEIGHT}
       listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
       ListHeaderComponent={header}
-      renderItem={goodsRow(FEATURED_ROW)}
-      keyExtractor={goodsKey}
+      renderItem={goodsRow(FEATURED_ROW_HEIGHT)}
+      keyExtractor={goodsRowKey}
       header={REFRESH_HEADER}
       onRefresh={() => void ctr.doRefresh()}
       onLoadMore={() => void ctr.doLoadMore()}

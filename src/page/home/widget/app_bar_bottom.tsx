@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Img } from '@/app/utils/img';
 import { R } from '@/app/values/r';
 import type { TabCtr } from '@/page/goods/tab_ctr';
+import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { RoundUnderlineTabIndicator } from '@/widget/comm/round_underline_tab_indicator';
 
@@ -29,14 +30,12 @@ function Tab({
 }) {
   const [width, setWidth] = useState(0);
   return (
-    <Pressable
+    <AppPressable
       onPress={onPress}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={styles.tab}
       accessibilityRole="tab"
-      // The browser build writes ARIA from aria-* props only.
       accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={`home.tab.${index}`}
     >
       <AppText style={[styles.label, selected ? styles.selected : null]}>{name}</AppText>
@@ -48,7 +47,7 @@ function Tab({
           tab={{ width, height: TAB_HEIGHT }}
         />
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
 }
 
