@@ -8,14 +8,15 @@ const ROOT = path.resolve(__dirname, '..');
 
 export function freeTickRow(): string {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-free-')), 'tick.json');
-  const config = {
-    rootDir: ROOT,
-    preset: 'jest-expo',
-    testMatch: ['<rootDir>/bench/free_tick.bench.tsx'],
-    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-    setupFiles: ['<rootDir>/test/setup_ui.ts'],
-  };
-  execFileSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
+  // One bench file per run: each writes its own figures to BENCH_OUT.
+  const args = [
+    'jest',
+    '-c',
+    'bench/jest.bench.config.js',
+    '--silent',
+    'bench/free_tick.bench.tsx',
+  ];
+  execFileSync('npx', args, {
     cwd: ROOT,
     env: { ...process.env, BENCH_OUT: out, TZ: 'Asia/Shanghai' },
     stdio: ['ignore', 'ignore', 'pipe'],

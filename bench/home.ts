@@ -24,11 +24,15 @@ function renderRows(): string[] {
   const work = mkdtempSync(path.join(tmpdir(), 'ldsh-bench-'));
   const out = path.join(work, 'home.json');
   try {
-    const res = spawnSync('npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent'], {
-      cwd: ROOT,
-      env: { ...process.env, BENCH_OUT: out, TZ: 'Asia/Shanghai' },
-      encoding: 'utf8',
-    });
+    const res = spawnSync(
+      'npx',
+      ['jest', '-c', 'bench/jest.bench.config.js', '--silent', 'bench/home_render.bench.tsx'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, BENCH_OUT: out, TZ: 'Asia/Shanghai' },
+        encoding: 'utf8',
+      },
+    );
     if (res.status !== 0 || !existsSync(out)) return [`${label('home list render')} failed`];
     const result = JSON.parse(readFileSync(out, 'utf8')) as Record<
       string,

@@ -1,4 +1,4 @@
-// The home lists' render timings run under the views' test preset: `npm run bench` starts it.
+// The render benches run under the views' test preset; `npm run bench` starts each file alone.
 module.exports = {
   rootDir: '..',
   preset: 'jest-expo',
