@@ -6,11 +6,12 @@ export class InFlight {
     return this.running;
   }
 
-  async run(task: () => Promise<void>): Promise<void> {
-    if (this.running) return;
+  /** Runs the task unless one is running; a skipped tap answers undefined. */
+  async run<T>(task: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
     this.running = true;
     try {
-      await task();
+      return await task();
     } finally {
       this.running = false;
     }

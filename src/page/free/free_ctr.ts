@@ -1,3 +1,4 @@
+import { InFlight } from '@/app/get/in_flight';
 import { PageCtr } from '@/app/get/page_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
@@ -73,8 +74,8 @@ export class FreeCtr extends PageCtr {
   /** When each item's countdown ends (ms), by goods id, so a re-mounted card keeps its time. */
   readonly deadlines = new Map<string, number>();
   private numLoaded = false;
-  private grabbing = false;
-  private sharing = false;
+  private readonly grabbing = new InFlight();
+  private readonly sharing = new InFlight();
 
   /** The inner tab showing. */
   get tabIndex(): number {
@@ -163,13 +164,7 @@ export class FreeCtr extends PageCtr {
 
   /** Decides whether a tapped item may open its detail; one grab at a time. */
   async grab(goods: FreeGoods, notices: FreeNotices): Promise<void> {
-    if (this.grabbing) return;
-    this.grabbing = true;
-    try {
-      await this.runGrab(goods, notices);
-    } finally {
-      this.grabbing = false;
-    }
+    await this.grabbing.run(() => this.runGrab(goods, notices));
   }
 
   /** Shares the programme as a mini-program card. */
@@ -179,17 +174,13 @@ export class FreeCtr extends PageCtr {
       UI.toast('请先登录');
       return;
     }
-    if (this.sharing) return;
-    this.sharing = true;
-    try {
-      await shareMiniProgram({
+    await this.sharing.run(() =>
+      shareMiniProgram({
         path: `/pages/free/index?join=${user.uid ?? ''}`,
         title: SHARE_TITLE,
         thumbnail: `${settings.resBase}/mp/img/free/free-share.png`,
-      });
-    } finally {
-      this.sharing = false;
-    }
+      }),
+    );
   }
 
   /** Moves the inner tab bar; its listener reloads, and the selected tab does nothing. */

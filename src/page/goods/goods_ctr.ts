@@ -1,5 +1,6 @@
 import { Get } from '@/app/get/get';
 import { GetCtr } from '@/app/get/get_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { RefreshCtr } from '@/app/get/refresh_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
@@ -98,9 +99,9 @@ export class GoodsCtr extends GetCtr {
   // Answers of superseded detail loads, and links asked for before a sign-in, are dropped.
   private loadGeneration = 0;
   private linkGeneration = 0;
-  private buying = false;
-  private sharing = false;
-  private promoting = false;
+  private readonly buying = new InFlight();
+  private readonly sharing = new InFlight();
+  private readonly promoting = new InFlight();
 
   constructor(private readonly arg: unknown) {
     super();
@@ -219,17 +220,14 @@ export class GoodsCtr extends GetCtr {
 
   /** Opens the share sheet once the general link is known; the tip hides while it is open. */
   async openShare(sheet: OverlayContent<boolean>): Promise<void> {
-    if (!this.signedIn() || !this.goodsDetail || this.sharing) return;
-    this.sharing = true;
-    try {
+    if (!this.signedIn() || !this.goodsDetail) return;
+    await this.sharing.run(async () => {
       if (this.generalProm.link === '') await this.getGeneralProm();
       if (this.generalProm.link === '' || this.isClosed) return;
       this.switchShowSubsidy(false);
       await UI.showSheet(sheet);
       this.switchShowSubsidy(true);
-    } finally {
-      this.sharing = false;
-    }
+    });
   }
 
   /** Copies the share text or link of the selected tab; answers whether it was written. */
@@ -244,33 +242,27 @@ export class GoodsCtr extends GetCtr {
 
   /** Opens the item in the Pinduoduo app through the general link. */
   async goBuy(): Promise<void> {
-    if (!this.signedIn() || this.buying) return;
-    this.buying = true;
-    try {
+    if (!this.signedIn()) return;
+    await this.buying.run(async () => {
       await this.getGeneralProm();
       const { schemaUrl, link } = this.generalProm;
       if (schemaUrl === '' || this.isClosed) return;
       await openPurchase(schemaUrl, link);
-    } finally {
-      this.buying = false;
-    }
+    });
   }
 
   /** Shares the item to WeChat as a mini-program card. */
   async promote(): Promise<void> {
     if (!this.signedIn()) return;
     const goods = this.goodsDetail;
-    if (!goods || this.promoting) return;
-    this.promoting = true;
-    try {
-      await shareMiniProgram({
+    if (!goods) return;
+    await this.promoting.run(() =>
+      shareMiniProgram({
         path: this.cardPath(goods),
         title: this.getPromoteTitle(),
         thumbnail: goods.goodsThumbnailUrl,
-      });
-    } finally {
-      this.promoting = false;
-    }
+      }),
+    );
   }
 
   getPromoteTitle(): string {

@@ -1,4 +1,5 @@
 import { GetCtr } from '@/app/get/get_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
 import { isReviewMode, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
@@ -42,8 +43,8 @@ export class SubjectCtr extends GetCtr {
   dialogLink?: string;
   readonly topic?: Topic;
   readonly sign?: string;
-  private sharing = false;
-  private sending = false;
+  private readonly sharing = new InFlight();
+  private readonly sending = new InFlight();
 
   constructor(arg: unknown) {
     super();
@@ -85,24 +86,22 @@ export class SubjectCtr extends GetCtr {
 
   /** "分享链接": a request on every tap; answers the dialog's link, none while there is none. */
   async openShare(): Promise<string | undefined> {
-    if (!this.topic || this.sharing) return undefined;
-    this.sharing = true;
-    try {
-      const answer = await this.share(this.topic.id);
+    const topic = this.topic;
+    if (!topic) return undefined;
+    return this.sharing.run(async () => {
+      const answer = await this.share(topic.id);
       // A failed first request builds no dialog with an empty link; the toast has spoken.
       if (this.dialogLink === undefined && answer?.shareUrl) this.dialogLink = answer.shareUrl;
       return this.isClosed ? undefined : this.dialogLink;
-    } finally {
-      this.sharing = false;
-    }
+    });
   }
 
   /** The dialog's button: copy the text, then send it to WeChat when it is there. */
   async copyAndSend(link: string): Promise<void> {
-    if (!this.topic || this.sending) return;
-    this.sending = true;
-    try {
-      const text = subjectShareText(this.topic, link);
+    const topic = this.topic;
+    if (!topic) return;
+    await this.sending.run(async () => {
+      const text = subjectShareText(topic, link);
       const copied = await Clipboard.setText(text);
       if (copied) UI.toast(COPIED);
       const bridge = WeChat.bridge;
@@ -110,8 +109,6 @@ export class SubjectCtr extends GetCtr {
       else if (isReviewMode()) {
         if (copied) UI.toast(COPIED);
       } else UI.toast(NO_WECHAT);
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

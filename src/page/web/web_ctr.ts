@@ -1,4 +1,5 @@
 import { GetCtr } from '@/app/get/get_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { Os } from '@/app/request/pdd_links';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { UI } from '@/app/utils/ui';
@@ -59,7 +60,7 @@ export async function shareOrCopy(text: string): Promise<void> {
 
 /** The in-app web page: what its view's calls lead to, its share and its back button. */
 export class WebCtr extends GetCtr {
-  private sharing = false;
+  private readonly sharing = new InFlight();
 
   /** A call from this page's view: in-app links open their screens, anything else is ignored. */
   onMethodCall({ method, arguments: url }: HostCall): void {
@@ -74,13 +75,7 @@ export class WebCtr extends GetCtr {
   }
 
   async share(response: QianwanResponse): Promise<void> {
-    if (this.sharing) return;
-    this.sharing = true;
-    try {
-      await shareOrCopy(webShareText(response));
-    } finally {
-      this.sharing = false;
-    }
+    await this.sharing.run(() => shareOrCopy(webShareText(response)));
   }
 
   /** The app-bar back: on iOS the view goes back in its own history first. */

@@ -1,4 +1,5 @@
 import { GetCtr } from '@/app/get/get_ctr';
+import { InFlight } from '@/app/get/in_flight';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
 import { isReviewMode, openPurchase } from '@/app/request/pdd_links';
@@ -42,8 +43,8 @@ export class DetailCtr extends GetCtr {
   firstClick = true;
   promUrl?: GenPromGoodsPromUrl;
   readonly id: string;
-  private buying = false;
-  private promoting = false;
+  private readonly buying = new InFlight();
+  private readonly promoting = new InFlight();
 
   constructor(
     arg: unknown,
@@ -72,7 +73,8 @@ export class DetailCtr extends GetCtr {
 
   /** "立即抢购": the first answer for a bound account is kept; later taps warn and reopen it. */
   async loadProm(id: string): Promise<void> {
-    if (this.buying) return;
+    // A tap while the request runs neither warns nor asks again.
+    if (this.buying.busy) return;
     if (!this.firstClick) {
       this.showDialog({
         title: '温馨提示',
@@ -82,8 +84,7 @@ export class DetailCtr extends GetCtr {
       });
       return;
     }
-    this.buying = true;
-    try {
+    await this.buying.run(async () => {
       const res = await HttpUtils.post('/free/goods/buy', { data: { id }, isShowToast: false });
       if (this.isClosed) return;
       if (res.status !== Status.completed || !isJsonObject(res.data)) {
@@ -113,9 +114,7 @@ export class DetailCtr extends GetCtr {
         imageUrl: `${settings.resBase}/mp/img/comm/pdd.png`,
         onConfirm: () => this.jumpPdd(link),
       });
-    } finally {
-      this.buying = false;
-    }
+    });
   }
 
   /** Opens a purchase link in the Pinduoduo app. */
@@ -130,9 +129,7 @@ export class DetailCtr extends GetCtr {
 
   /** "分享给好友": the item as a mini-program card. */
   async promote(): Promise<void> {
-    if (this.promoting) return;
-    this.promoting = true;
-    try {
+    await this.promoting.run(async () => {
       const uid = Store.it.getUser()?.uid;
       const title = `【专属补贴】${this.detail?.goodsTitle ?? ''}`;
       if (isReviewMode() && !(await WeChat.bridge.isInstalled())) {
@@ -144,8 +141,6 @@ export class DetailCtr extends GetCtr {
         title,
         thumbnail: this.detail?.goodsGalleryUrls?.[0] ?? '',
       });
-    } finally {
-      this.promoting = false;
-    }
+    });
   }
 }
