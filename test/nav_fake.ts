@@ -11,7 +11,10 @@ export function fakeNav() {
     to: async (name: string, arg?: unknown) => void went.push(['to', name, arg]),
     off: async (name: string, arg?: unknown) => void went.push(['off', name, arg]),
     offAll: async (name: string, arg?: unknown) => void went.push(['offAll', name, arg]),
-    back: (result?: unknown) => void went.push(result === undefined ? ['back'] : ['back', result]),
+    back: (result?: unknown): boolean => {
+      went.push(result === undefined ? ['back'] : ['back', result]);
+      return nav.names.length > 1;
+    },
     get current(): string | undefined {
       return nav.names[nav.names.length - 1];
     },

@@ -49,7 +49,7 @@ export function AppNavigator({ home, pages, theme, title }: AppNavigatorProps) {
     Nav.install(pages);
     return true;
   });
-  useEffect(() => bindBrowserBack(() => Nav.popTop()), []);
+  useEffect(() => bindBrowserBack(() => Nav.back()), []);
   return (
     <NavigationContainer
       // The container ref is app-wide by design: Nav drives navigation from outside React.

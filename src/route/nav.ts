@@ -140,18 +140,15 @@ class Navigator {
     return this.open('replace', fullName, arg, sourceKey);
   }
 
-  /** Closes the route on top with a result; does nothing when no route lies below. */
-  back(result?: unknown): void {
-    if (!this.container.isReady() || this.stack.length < 2) return;
+  /**
+   * Closes the route on top with a result; does nothing when no route lies below. Answers whether
+   * it closed one, which tells the back key whether it was taken.
+   */
+  back(result?: unknown): boolean {
+    if (!this.container.isReady() || this.stack.length < 2) return false;
     const top = this.stack[this.stack.length - 1];
     this.results.set(top.navId, result);
     this.container.dispatch(StackActions.pop());
-  }
-
-  /** The back key's own step: closes the top route when one lies below; answers whether it did. */
-  popTop(): boolean {
-    if (!this.container.isReady() || this.stack.length < 2) return false;
-    this.back();
     return true;
   }
 
