@@ -1,23 +1,15 @@
 import type { Endpoint, Envelope, Handler, StandIn, StandInUser } from '../server';
-import { ok, publicUser, text } from './common';
+import { ok, publicUser, refuse, text } from './common';
 
 /** The SMS code the stand-in "sends" for every request. */
 export const DEMO_SMS_CODE = '123456';
-
-const refuse = (msg: string): Envelope => ({ code: 1, msg, data: null });
-
-/** The API's user: no password and no WeChat code of the fixture. */
-function apiUser(user: StandInUser): Record<string, unknown> {
-  const { wx_code: _code, ...rest } = publicUser(user);
-  return rest;
-}
 
 function signedIn(token: string, user: StandInUser): Envelope {
   return ok({
     access_token: token,
     expire_in: 7 * 24 * 3600,
     refresh_token: `refresh_${token}`,
-    user: { ...apiUser(user), bind_mobile: user.mobile === '' ? 0 : 1 },
+    user: { ...publicUser(user), bind_mobile: user.mobile === '' ? 0 : 1 },
   });
 }
 

@@ -2,9 +2,11 @@ import type { Envelope, StandIn, StandInUser } from '../server';
 
 export const ok = (data: unknown): Envelope => ({ code: 0, msg: '', data });
 
-/** The user as the API describes it: everything but the password. */
+export const refuse = (msg: string): Envelope => ({ code: 1, msg, data: null });
+
+/** The user as the API describes it: no password and no WeChat code of the fixture. */
 export function publicUser(user: StandInUser): Record<string, unknown> {
-  const { pwd: _pwd, ...rest } = user;
+  const { pwd: _pwd, wx_code: _code, ...rest } = user;
   return rest;
 }
 

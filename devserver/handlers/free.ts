@@ -1,6 +1,6 @@
 import fixture from '../fixtures/free_goods.json';
-import type { Endpoint, Envelope, Handler, StandIn } from '../server';
-import { ok } from './common';
+import type { Endpoint, Envelope, Handler } from '../server';
+import { ok, served } from './common';
 
 type Row = (typeof fixture.active)[number];
 type Buy = { bind?: number; empty?: boolean; code?: number; msg?: string };
@@ -14,16 +14,6 @@ const int = (json: unknown, key: string): number => {
   const v = (json as Record<string, unknown> | undefined)?.[key];
   return typeof v === 'number' ? v : Number(v ?? NaN);
 };
-
-/** Resource paths of the fixtures become addresses on this server. */
-function served(value: unknown, server: StandIn): unknown {
-  if (typeof value === 'string') return value.startsWith('/mp/') ? server.url + value : value;
-  if (Array.isArray(value)) return value.map((v) => served(v, server));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, served(v, server)]));
-  }
-  return value;
-}
 
 const all: Row[] = [...fixture.active, ...fixture.ended];
 const byId = (id: number) => all.find((g) => g.id === id);

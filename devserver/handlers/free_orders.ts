@@ -1,10 +1,8 @@
 import { catalogue } from '../catalogue';
-import type { Endpoint, Envelope, StandInUser } from '../server';
-import { int, ok, served, text } from './common';
+import type { Endpoint, StandInUser } from '../server';
+import { int, ok, refuse, served, text } from './common';
 import { DEMO_SMS_CODE } from './auth';
 import { keepIdentity } from './user';
-
-const refuse = (msg: string): Envelope => ({ code: 1, msg, data: null });
 
 /** Claim states the demo shows, one order each at least, in list order. */
 const RECV_STATES = [1, 1, 2, 3, 4, 5, 6, 1, 2, 3, 1, 4];

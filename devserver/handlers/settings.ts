@@ -1,7 +1,5 @@
-import type { Endpoint, Envelope, Handler } from '../server';
-import { ok, publicUser, text } from './common';
-
-const refuse = (msg: string): Envelope => ({ code: 1, msg, data: null });
+import type { Endpoint, Handler } from '../server';
+import { ok, publicUser, refuse, text } from './common';
 
 /** Sign-out, the password change, cancellation and the WeChat profile sync. */
 export const settingsHandlers: Record<string, Handler | Endpoint> = {
@@ -38,8 +36,7 @@ export const settingsHandlers: Record<string, Handler | Endpoint> = {
       const user = req.user!;
       user.nickname = '微信用户';
       user.avatar_url = `${server.url}/mp/img/comm/pdd.png`;
-      const { wx_code: _code, ...rest } = publicUser(user);
-      return ok(rest);
+      return ok(publicUser(user));
     },
   },
 };

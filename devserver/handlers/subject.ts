@@ -1,12 +1,9 @@
 import topics from '../fixtures/topics.json';
 import { catalogue, goodsOfCategory, pageOf } from '../catalogue';
 import type { Endpoint, Envelope, Handler } from '../server';
-import { ok, served, text } from './common';
+import { int, ok, served, text } from './common';
 
 const NO_TOPIC: Envelope = { code: 10002, msg: '会场不存在或已结束', data: null };
-
-/** The stand-in's own topics, for tests and the demo (the home banners may show them). */
-export const standInTopics = topics;
 
 /** The join and share links of a stand-in topic; the venue page is served here. */
 export function topicLinks(id: unknown): { join: object; share: object } | undefined {
@@ -31,11 +28,6 @@ function topicGoods(json: unknown) {
   const q = text(json, 'q').trim();
   const goods = tag === undefined ? catalogue : goodsOfCategory(tag);
   return q === '' ? goods : goods.filter((g) => g.goods_name.includes(q));
-}
-
-function int(json: unknown, key: string, fallback: number): number {
-  const value = (json as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }
 
 /** The topic page's share link and the topic goods list. */

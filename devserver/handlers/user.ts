@@ -1,8 +1,6 @@
 import centre from '../fixtures/user_centre.json';
-import type { Endpoint, Envelope, Handler, StandIn, StandInUser } from '../server';
-import { int, ok, publicUser, served, text } from './common';
-
-const refuse = (msg: string): Envelope => ({ code: 1, msg, data: null });
+import type { Endpoint, Handler, StandIn, StandInUser } from '../server';
+import { int, ok, publicUser, refuse, served, text } from './common';
 
 interface Centre {
   grade_name: string;
@@ -36,10 +34,9 @@ export function keepIdentity(user: StandInUser, fields: Record<string, string>):
 }
 
 function apiUser(user: StandInUser): Record<string, unknown> {
-  const { wx_code: _code, ...rest } = publicUser(user);
   const c = centreOf(user);
   return {
-    ...rest,
+    ...publicUser(user),
     balance: c.balance,
     grade_name: c.grade_name,
     ...(c.is_advance === undefined ? {} : { is_advance: c.is_advance }),
