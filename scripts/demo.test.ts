@@ -22,6 +22,7 @@ beforeAll(() => {
   for (const rel of [
     'scripts/demo.mjs',
     'scripts/build_settings.js',
+    'scripts/png.js', // the stand-in draws its codes with it
     'devserver',
     'res/data', // the stand-in's goods follow the app's categories
     'tsconfig.json',
