@@ -12,7 +12,8 @@ export type Clock = () => number;
 
 export type Engine = 'V8' | 'Hermes';
 
-const median = (values: number[]) =>
+/** The middle value (the upper one of an even count). */
+export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timeRound(now: Clock, run: () => void, perRound: number): number {
@@ -51,7 +52,7 @@ export function compare(
 }
 
 /** What a goods list does with an answer: decode it and read each row into a record. */
-function readGoodsPage(answer: string): Goods[] {
+export function readGoodsPage(answer: string): Goods[] {
   const data = (decode(answer) as JsonObject).data as JsonObject;
   return (data.list as JsonObject[]).map((item) => Goods.fromJson(item));
 }

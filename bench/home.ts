@@ -6,9 +6,9 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { catalogue, pageOf } from '../devserver/catalogue';
+import { catalogue } from '../devserver/catalogue';
 import { handlers } from '../devserver/handlers';
-import { ok, served } from '../devserver/handlers/common';
+import { listAnswer } from '../devserver/handlers/common';
 import { StandIn, type ApiRequest } from '../devserver/server';
 import { findChromium, VIEWPORT } from '../e2e/harness';
 
@@ -61,11 +61,7 @@ async function scrollRow(): Promise<string> {
     resRoot: path.join(ROOT, 'devserver', 'res'),
     handlers: {
       ...handlers,
-      '/ddk/goods/recommend': (req: ApiRequest, s: StandIn) => {
-        const json = (req.json ?? {}) as { page?: number; size?: number };
-        const { list, total } = pageOf(rows, json.page ?? 1, json.size ?? 15);
-        return ok({ list: served(list, s), total });
-      },
+      '/ddk/goods/recommend': (req: ApiRequest, s: StandIn) => listAnswer(rows, req, s),
     },
   }).start();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });

@@ -16,6 +16,8 @@ import { catalogue } from '../devserver/catalogue';
 import { settleList, showWholeList } from '../test/list_window';
 import { freshDevice, startApp } from '../test/session';
 
+import { median } from './codec';
+
 const PAGE = 15;
 const ROUNDS = 7;
 const rows = catalogue
@@ -49,9 +51,6 @@ async function mounted(row: ListRenderItem<Goods>, held: number): Promise<ListCt
   await showWholeList('bench.list');
   return ctr;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function time(run: () => Promise<void>): Promise<number> {
   const start = performance.now();

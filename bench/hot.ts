@@ -1,10 +1,10 @@
 /** The rankings' append: a page of 40 goods arriving while 400 rows are held. */
 import { PageCtr } from '@/app/get/page_ctr';
-import { decode, type JsonObject } from '@/app/utils/json_codec';
 import { Goods } from '@/model/goods/goods';
 import { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 
+import { readGoodsPage } from './codec';
 import { goodsPageText } from './fixtures';
 
 type Row = (name: string, run: () => void, base: () => void, budget: number) => string;
@@ -21,11 +21,7 @@ export function hotAppendRow(row: Row): string {
   const ctr = new Ranking();
   // A bound view, as the list keeps one, so the append pays its notification too.
   ctr.subscribe(() => {}, ctr.state.updateId);
-  const page = () => {
-    const data = (decode(text) as JsonObject).data as JsonObject;
-    const list = (data.list as JsonObject[]).map((item) => Goods.fromJson(item));
-    return new PageData(11, 40, HELD + 400, list);
-  };
+  const page = () => new PageData(11, 40, HELD + 400, readGoodsPage(text));
   const held = Array.from({ length: HELD / 40 }, page).flatMap((p) => p.data);
   return row(
     'append 40 rows at 400 held',

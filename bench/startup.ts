@@ -8,6 +8,7 @@ import { handlers } from '../devserver/handlers';
 import { StandIn } from '../devserver/server';
 import { findChromium, VIEWPORT } from '../e2e/harness';
 import { bundleRows, exportDir, exportProject, type Project } from './bundle';
+import { median } from './codec';
 
 const RUNS = 10;
 const BUDGET = 1.5;
@@ -81,9 +82,6 @@ async function measure(browser: Browser, url: string, project: Project): Promise
     await context.close();
   }
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function summary(label: string, runs: Run[]): string {
   const longest = median(runs.map((r) => r.longest));

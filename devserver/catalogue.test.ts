@@ -1,13 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  catalogue,
-  catalogueDetail,
-  goodsOfCategory,
-  GOODS_PER_CATEGORY,
-  pageOf,
-} from './catalogue';
+import { catalogue, catalogueDetail, goodsOfCategory, GOODS_PER_CATEGORY } from './catalogue';
+import { pageOf } from './handlers/common';
 
 describe('stand-in goods catalogue', () => {
   it('holds one consistent record per goods', () => {

@@ -139,10 +139,24 @@ export function goodsOfCategory(optId: number): CatalogueGoods[] {
   return catalogue.filter((g) => g.opt_id === optId);
 }
 
-/** One page of a list, 1-based, with the list's total. */
-export function pageOf<T>(list: readonly T[], page: number, size: number) {
-  const start = (Math.max(1, page) - 1) * size;
-  return { list: list.slice(start, start + size), total: list.length };
+function sales(goods: CatalogueGoods): number {
+  return parseInt(goods.sales_tip, 10) || 0;
+}
+
+// The lists' sort codes: ascending and descending sales, price and commission.
+const SORTS: Record<number, (a: CatalogueGoods, b: CatalogueGoods) => number> = {
+  5: (a, b) => sales(a) - sales(b),
+  6: (a, b) => sales(b) - sales(a),
+  9: (a, b) => a.price - b.price,
+  10: (a, b) => b.price - a.price,
+  13: (a, b) => a.promotion - b.promotion,
+  14: (a, b) => b.promotion - a.promotion,
+};
+
+/** The goods in the order a sort code asks for; 0 and unknown codes keep the list's order. */
+export function sortGoods(list: readonly CatalogueGoods[], code: number): CatalogueGoods[] {
+  const sort = SORTS[code];
+  return sort ? [...list].sort(sort) : [...list];
 }
 
 /** The detail answer of a catalogue goods: the same record with its gallery and shop picture. */

@@ -1,6 +1,5 @@
 import goods from '../devserver/fixtures/main_goods.json';
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import { openApp, seedUser, type Session } from './harness';
 
 const TOKEN = 'tk_demo_fans_0001';
 const [TOWEL] = goods;
@@ -37,8 +36,7 @@ describe("the browser's back button", () => {
   it('closes a dialog, and after a reload the app starts at the splash and still guards', async () => {
     s = await openApp();
     await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
-    const { pwd: _pwd, ...user } = users[TOKEN];
-    await seedSession(s, TOKEN, user);
+    await seedUser(s, TOKEN);
     await s.page.evaluate(
       (id) =>
         navigator.clipboard.writeText(`https://mobile.pinduoduo.test/goods.html?goods_id=${id}`),

@@ -2,23 +2,15 @@ import { goodsOfCategory } from '../devserver/catalogue';
 import { categorySearch } from '../devserver/handlers/home';
 import type { ApiRequest } from '../devserver/server';
 import { openApp, type Session } from './harness';
+import { quiet } from './road';
 
 const TOPICS = '/subject/list';
 const RECOMMEND = '/ddk/goods/recommend';
 const SEARCH = '/ddk/goods/search';
 const FEATURED = goodsOfCategory(0);
 
-/** Waits until the stand-in has answered everything and no new request came for a while. */
-async function quiet(s: Session): Promise<void> {
-  let seen = -1;
-  let calm = 0;
-  for (let i = 0; i < 300 && calm < 5; i++) {
-    await new Promise((r) => setTimeout(r, 40));
-    const now = s.server.received.length;
-    calm = s.server.openRequests === 0 && now === seen ? calm + 1 : 0;
-    seen = now;
-  }
-}
+// This tab's checks read the requests after a longer calm than the other roads wait for.
+const CALM_MS = 200;
 
 const bodies = (s: Session, path: string) => s.server.requestsTo(path).map((r) => r.body);
 const card = (s: Session, sign: string) => s.page.getByTestId(`goods_item.${sign}`);
@@ -28,7 +20,7 @@ async function featuredPage(): Promise<Session> {
   const s = await openApp();
   await s.page.getByTestId('index_page').waitFor({ timeout: 15_000 });
   await card(s, FEATURED[0].goods_sign).waitFor();
-  await quiet(s);
+  await quiet(s, CALM_MS);
   return s;
 }
 
@@ -72,14 +64,14 @@ describe('the home tab', () => {
       await new Promise((r) => setTimeout(r, 60));
     }
     await s.page.getByText('没有更多数据').waitFor();
-    await quiet(s);
+    await quiet(s, CALM_MS);
     expect(bodies(s, RECOMMEND)).toEqual(
       [1, 2, 3].map((p) => `{"page":${p},"offset":0,"limit":15,"size":15}`),
     );
     await card(s, FEATURED[FEATURED.length - 1].goods_sign).waitFor();
     // More scrolling at the end asks for nothing more.
     await s.page.mouse.wheel(0, 3000);
-    await quiet(s);
+    await quiet(s, CALM_MS);
     expect(bodies(s, RECOMMEND)).toHaveLength(3);
     expect(await footer.textContent()).toContain('没有更多数据');
 
@@ -97,7 +89,7 @@ describe('the home tab', () => {
     const food = goodsOfCategory(1);
     await s.page.getByRole('tab', { name: '食品' }).click();
     await card(s, food[0].goods_sign).waitFor();
-    await quiet(s);
+    await quiet(s, CALM_MS);
     expect(bodies(s, SEARCH)).toEqual(['{"page":1,"opt_id":1,"sort_type":0,"limit":15,"size":15}']);
 
     // The price-ordered answer, held until the placeholder has been seen.
@@ -107,7 +99,7 @@ describe('the home tab', () => {
     await s.page.getByTestId('cate_page.sort.2').click();
     await s.page.getByTestId('home.page.1').getByTestId('shimmer').waitFor();
     s.server.release(SEARCH);
-    await quiet(s);
+    await quiet(s, CALM_MS);
     expect(bodies(s, SEARCH)[1]).toBe('{"page":1,"opt_id":1,"sort_type":9,"limit":15,"size":15}');
     expect(await s.page.getByTestId('cate_page.sort.2').getAttribute('aria-selected')).toBe('true');
 
@@ -116,7 +108,7 @@ describe('the home tab', () => {
     await card(s, cheapest.goods_sign).waitFor();
 
     await s.page.getByTestId('cate_page.child.102').click();
-    await quiet(s);
+    await quiet(s, CALM_MS);
     expect(bodies(s, SEARCH)[2]).toBe('{"page":1,"opt_id":102,"sort_type":0,"limit":15,"size":15}');
     expect(await s.page.getByTestId('cate_page.sort.0').getAttribute('aria-selected')).toBe('true');
     expect(s.errors).toEqual([]);
@@ -135,7 +127,7 @@ describe('the home tab', () => {
     await card(s, FEATURED[1].goods_sign).click();
     await s.page.getByTestId('goods_page').waitFor();
     await s.page.getByTestId('goods.price').waitFor({ timeout: 10_000 });
-    await quiet(s);
+    await quiet(s, CALM_MS);
     expect(bodies(s, '/ddk/goods/detail')).toEqual([`{"sign":"${FEATURED[1].goods_sign}"}`]);
     expect(s.errors).toEqual([]);
   });

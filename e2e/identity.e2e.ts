@@ -1,7 +1,7 @@
 import { DEMO_SMS_CODE } from '../devserver/handlers/auth';
-import { openSignedIn, quiet } from './road';
+import { deepLink, openSignedIn, quiet } from './road';
 
-const IDENTITY_LINK = `/?link=${encodeURIComponent('ldsh://identity')}`;
+const IDENTITY_LINK = deepLink('identity');
 
 describe('real-name verification', () => {
   it('checks the agreement, sends an SMS code with its countdown, binds and returns', async () => {

@@ -1,6 +1,5 @@
 import goods from '../devserver/fixtures/main_goods.json';
-import users from '../devserver/fixtures/users.json';
-import { openApp, seedSession, type Session } from './harness';
+import { openApp, seedUser, type Session } from './harness';
 
 const TOKEN = 'tk_demo_partner_0002';
 const LINK = `https://mobile.pinduoduo.test/goods.html?goods_id=${goods[0].goods_id}`;
@@ -81,8 +80,7 @@ describe('animations in the browser', () => {
   it('fades a dialog in to full opacity', async () => {
     s = await openApp();
     await s.page.getByTestId('main_page').waitFor({ timeout: 10_000 });
-    const { pwd: _pwd, ...user } = users[TOKEN];
-    await seedSession(s, TOKEN, user);
+    await seedUser(s, TOKEN);
     await s.page.evaluate((t) => navigator.clipboard.writeText(t), LINK);
     await s.page.reload();
     const barrier = s.page.getByTestId('overlay.dialog.barrier');

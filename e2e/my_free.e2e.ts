@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import { freeOrders } from '../devserver/handlers/free_orders';
 import type { Session } from './harness';
-import { openSignedIn, quiet } from './road';
+import { deepLink, openSignedIn, quiet } from './road';
 
 const LIST = '/free/order/list';
 const RECEIVE = '/free/order/receive';
-const MY_FREE_LINK = `/?link=${encodeURIComponent('ldsh://my_free')}`;
+const MY_FREE_LINK = deepLink('my_free');
 const PICTURES = ['cup_1.png', 'towel_1.png'].map((f) =>
   path.join(__dirname, '..', 'devserver', 'res', 'mp', 'img', 'goods', f),
 );

@@ -1,4 +1,4 @@
-import type { Envelope, StandIn, StandInUser } from '../server';
+import type { ApiRequest, Envelope, StandIn, StandInUser } from '../server';
 
 export const ok = (data: unknown): Envelope => ({ code: 0, msg: '', data });
 
@@ -31,4 +31,16 @@ export function served<T>(value: T, server: StandIn): T {
 export function int(json: unknown, key: string, fallback = 0): number {
   const value = (json as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+/** One page of a list, 1-based, with the list's total. */
+export function pageOf<T>(list: readonly T[], page: number, size: number) {
+  const start = (Math.max(1, page) - 1) * size;
+  return { list: list.slice(start, start + size), total: list.length };
+}
+
+/** The page a list request asks for ("page", "size" 15), with the list's total as "total". */
+export function listAnswer<T>(list: readonly T[], req: ApiRequest, server: StandIn): Envelope {
+  const { list: rows, total } = pageOf(list, int(req.json, 'page', 1), int(req.json, 'size', 15));
+  return ok({ list: served(rows, server), total });
 }

@@ -1,6 +1,6 @@
 import { catalogue } from '../catalogue';
 import type { Endpoint, StandInUser } from '../server';
-import { int, ok, refuse, served, text } from './common';
+import { int, ok, pageOf, refuse, served, text } from './common';
 import { DEMO_SMS_CODE } from './auth';
 import { keepIdentity } from './user';
 
@@ -93,8 +93,6 @@ export const freeOrderHandlers: Record<string, Endpoint> = {
   '/free/order/list': {
     needsUser: true,
     answer: (req, server) => {
-      const page = int(req.json, 'page', 1);
-      const size = int(req.json, 'size', 20);
       const q = text(req.json, 'q').trim();
       const filter = FILTERS[int(req.json, 'status')] ?? (() => true);
       const found = ordersOf(req.user!).filter(
@@ -102,8 +100,8 @@ export const freeOrderHandlers: Record<string, Endpoint> = {
           filter(o) &&
           (q === '' || String(o.goods_id).includes(q) || (o.order_sn as string).includes(q)),
       );
-      const list = found.slice((page - 1) * size, page * size);
-      return ok({ list: served(list, server), count: found.length });
+      const { list, total } = pageOf(found, int(req.json, 'page', 1), int(req.json, 'size', 20));
+      return ok({ list: served(list, server), count: total });
     },
   },
 

@@ -1,7 +1,7 @@
-import { catalogue, goodsOfCategory, pageOf, type CatalogueGoods } from '../catalogue';
+import { catalogue, goodsOfCategory, sortGoods, type CatalogueGoods } from '../catalogue';
 import type { ApiRequest, Endpoint, Handler, StandIn } from '../server';
 import subjects from '../fixtures/topics.json';
-import { int, ok, served } from './common';
+import { int, listAnswer, ok, served } from './common';
 
 const IMG = '/mp/img/home';
 
@@ -50,38 +50,15 @@ export const HOME_TOPICS: readonly Record<string, unknown>[] = [
   topic(112, 9, '未上线', JOIN, { banner: 1 }),
 ];
 
-const BY_CODE: Record<number, [keyof CatalogueGoods, number]> = {
-  5: ['sales_tip', 1],
-  6: ['sales_tip', -1],
-  9: ['price', 1],
-  10: ['price', -1],
-  13: ['promotion', 1],
-  14: ['promotion', -1],
-};
-
-/** The goods in the order a sort code asks for; 0 and unknown codes keep the list's order. */
-function sorted(list: readonly CatalogueGoods[], code: number): CatalogueGoods[] {
-  const by = BY_CODE[code];
-  if (!by) return [...list];
-  const [key, dir] = by;
-  const value = (g: CatalogueGoods) => (key === 'sales_tip' ? parseInt(g.sales_tip, 10) : g[key]);
-  return [...list].sort((a, b) => ((value(a) as number) - (value(b) as number)) * dir);
-}
-
 /** The goods of a category or of one of its sub-categories. */
 function goodsOf(optId: number): CatalogueGoods[] {
   const own = goodsOfCategory(optId);
   return own.length > 0 ? own : catalogue.filter((g) => g.cat_ids.includes(optId));
 }
 
-function listAnswer(list: readonly CatalogueGoods[], req: ApiRequest, server: StandIn) {
-  const { list: rows, total } = pageOf(list, int(req.json, 'page', 1), int(req.json, 'size', 15));
-  return ok({ list: served(rows, server), total });
-}
-
 /** The category variant of the goods search: a body with "opt_id". */
 export function categorySearch(req: ApiRequest, server: StandIn) {
-  const list = sorted(goodsOf(int(req.json, 'opt_id')), int(req.json, 'sort_type'));
+  const list = sortGoods(goodsOf(int(req.json, 'opt_id')), int(req.json, 'sort_type'));
   return listAnswer(list, req, server);
 }
 

@@ -1,6 +1,6 @@
-import { catalogue, pageOf } from '../catalogue';
+import { catalogue } from '../catalogue';
 import type { Endpoint, Handler } from '../server';
-import { int, ok, served } from './common';
+import { int, ok, pageOf, served } from './common';
 
 // Rankings by "type" (1 our own, 2 the whole platform) and "sub_type": which catalogue goods,
 // taken every `step`-th from `from`, and how many. The default ranking pages past its first 40.

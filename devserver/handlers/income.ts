@@ -1,5 +1,5 @@
 import type { Endpoint, Handler, StandInUser } from '../server';
-import { int, ok, text } from './common';
+import { int, ok, pageOf, text } from './common';
 
 const DAY = 24 * 3600;
 // 2026-12-01 00:00 in China: the demo's movements count back from here.
@@ -48,13 +48,13 @@ export const incomeHandlers: Record<string, Handler | Endpoint> = {
   '/user/funds/info': {
     needsUser: true,
     answer: (req) => {
-      const page = Math.max(1, int(req.json, 'page', 1));
       const size = Math.max(1, int(req.json, 'size', 20));
       const keyword = text(req.json, 'keyword');
       const all = fundsOf(req.user!).filter(
         (f) => keyword === '' || String(f.order_sn).includes(keyword),
       );
-      return ok({ count: all.length, list: all.slice((page - 1) * size, page * size) });
+      const { list, total } = pageOf(all, int(req.json, 'page', 1), size);
+      return ok({ count: total, list });
     },
   },
 

@@ -1,7 +1,7 @@
 import topics from '../fixtures/topics.json';
-import { catalogue, goodsOfCategory, pageOf } from '../catalogue';
+import { catalogue, goodsOfCategory } from '../catalogue';
 import type { Endpoint, Envelope, Handler } from '../server';
-import { int, ok, served, text } from './common';
+import { int, ok, pageOf, served, text } from './common';
 
 const NO_TOPIC: Envelope = { code: 10002, msg: '会场不存在或已结束', data: null };
 

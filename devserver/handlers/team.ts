@@ -1,5 +1,5 @@
 import type { Endpoint, Handler, StandIn, StandInUser } from '../server';
-import { int, ok } from './common';
+import { int, ok, pageOf } from './common';
 
 const NAMES = ['小岚', '阿朵', '橙子', '木木', '星星', '豆豆', '可乐', '米粒'];
 
@@ -69,10 +69,10 @@ export const teamHandlers: Record<string, Handler | Endpoint> = {
   '/user/team/list': {
     needsUser: true,
     answer: (req) => {
-      const page = Math.max(1, int(req.json, 'page', 1));
       const size = Math.max(1, int(req.json, 'size', 15));
       const all = teamOf(req.user!, int(req.json, 'type'));
-      return ok({ count: all.length, list: all.slice((page - 1) * size, page * size) });
+      const { list, total } = pageOf(all, int(req.json, 'page', 1), size);
+      return ok({ count: total, list });
     },
   },
 
