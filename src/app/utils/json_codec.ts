@@ -40,7 +40,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   );
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
 const BACKSLASH = 0x5c;
 
 /**
@@ -105,7 +104,9 @@ function placeholderLength(text: string): number {
  * Parses the text with each located number swapped for a one-element array holding a text of NULs
  * and its index, then puts each back by a walk of the result; undefined when the native parser
  * refuses the marked text. The mark opens with a bracket, so it cannot stand as a key, and holds a
- * quote then a backslash, so dropped inside a text it cannot parse: then the full scan decides.
+ * quote then a backslash, so dropped inside a text it cannot parse. Each mark swaps one value for
+ * another: where every located number stands outside the texts, the marked text is refused only
+ * when the text is not JSON, or when an engine's nesting limit stops the mark's extra level.
  */
 function parseLocated(text: string, found: Located[]): JsonValue | undefined {
   const nuls = placeholderLength(text);
@@ -208,31 +209,12 @@ function stringEnd(text: string, start: number): number {
   return -1;
 }
 
-/** An open object or array met by the scan, and where it sits in its parent. */
+/** An open object or array met by the scan. */
 interface Frame {
   readonly parent: Frame | null;
   readonly isArray: boolean;
-  /** Its place in the parent: an index, or the [start, end] quotes of the key. */
-  readonly at: number;
-  readonly keyEnd: number;
   /** Object frames: the next text is a key. */
   expectKey: boolean;
-  /** Array frames: the current element. */
-  index: number;
-  /** Object frames: the quotes of the current key. */
-  keyStart: number;
-  keyLast: number;
-  /** The decoded container, once looked up (null: not there). */
-  container?: JsonObject | JsonArray | null;
-}
-
-interface Special {
-  readonly frame: Frame | null;
-  readonly at: number;
-  readonly keyEnd: number;
-  readonly start: number;
-  readonly end: number;
-  readonly value: number | bigint | JsonReal;
 }
 
 function numberOf(literal: string): number | bigint | JsonReal {
@@ -251,11 +233,11 @@ function isNumberPart(c: number): boolean {
 }
 
 /**
- * Lists the special numbers outside texts with the container each sits in. One pass over the
+ * Lists the special numbers outside texts; refuses one that stands as a key. One pass over the
  * characters, no recursion; texts are skipped by searching for their closing quote.
  */
-function scanSpecials(text: string): Special[] {
-  const specials: Special[] = [];
+function scanSpecials(text: string): Located[] {
+  const specials: Located[] = [];
   const n = text.length;
   let top: Frame | null = null;
   for (let i = 0; i < n; i++) {
@@ -265,32 +247,15 @@ function scanSpecials(text: string): Special[] {
     if (c === 0x22) {
       const end = stringEnd(text, i);
       if (end === -1) invalid('unterminated text', i);
-      if (top !== null && top.expectKey) {
-        top.keyStart = i;
-        top.keyLast = end;
-        top.expectKey = false;
-      }
+      if (top !== null) top.expectKey = false;
       i = end;
     } else if (c === 0x7b || c === 0x5b) {
-      const inArray: boolean = top !== null && top.isArray;
-      top = {
-        parent: top,
-        isArray: c === 0x5b,
-        at: top === null ? -1 : inArray ? top.index : top.keyStart,
-        keyEnd: top === null || inArray ? -1 : top.keyLast,
-        expectKey: c === 0x7b,
-        index: 0,
-        keyStart: -1,
-        keyLast: -1,
-      };
+      top = { parent: top, isArray: c === 0x5b, expectKey: c === 0x7b };
     } else if (c === 0x7d || c === 0x5d) {
       if (top === null) invalid('unexpected bracket', i);
       top = top.parent;
     } else if (c === 0x2c) {
-      if (top !== null) {
-        if (top.isArray) top.index++;
-        else top.expectKey = true;
-      }
+      if (top !== null && !top.isArray) top.expectKey = true;
     } else if (c === 0x2d || isDigit(c)) {
       let end = i + 1;
       let special = false;
@@ -306,89 +271,12 @@ function scanSpecials(text: string): Special[] {
         NUMBER.lastIndex = i;
         if (!NUMBER.test(text) || NUMBER.lastIndex !== end) invalid('invalid number', i);
         if (top !== null && top.expectKey) invalid('a number is no key', i);
-        specials.push({
-          frame: top,
-          at: top === null ? -1 : top.isArray ? top.index : top.keyStart,
-          keyEnd: top === null || top.isArray ? -1 : top.keyLast,
-          start: i,
-          end,
-          value: numberOf(text.slice(i, end)),
-        });
+        specials.push({ start: i, end, value: numberOf(text.slice(i, end)) });
       }
       i = end - 1;
     }
   }
   return specials;
-}
-
-/** The key at `[start, last]` (its quotes) as the native parser reads it. */
-function keyAt(text: string, start: number, last: number): string {
-  const inner = text.slice(start + 1, last);
-  return inner.indexOf('\\') === -1 ? inner : (JSON.parse(text.slice(start, last + 1)) as string);
-}
-
-function memberOf(
-  container: JsonObject | JsonArray,
-  at: number,
-  keyEnd: number,
-  text: string,
-): JsonValue | undefined {
-  const key = keyEnd === -1 ? at : keyAt(text, at, keyEnd);
-  return hasOwn.call(container, key)
-    ? (container as Record<string | number, JsonValue>)[key]
-    : undefined;
-}
-
-/** Looks each frame's container up once, from the outermost frame not yet looked up. */
-function containerOf(frame: Frame, root: JsonValue, text: string): JsonObject | JsonArray | null {
-  const chain: Frame[] = [];
-  let f: Frame | null = frame;
-  while (f !== null && f.container === undefined) {
-    chain.push(f);
-    f = f.parent;
-  }
-  for (let k = chain.length - 1; k >= 0; k--) {
-    const c = chain[k];
-    let node: JsonValue | undefined = root;
-    if (c.parent !== null) {
-      const p = c.parent.container;
-      node = p == null ? undefined : memberOf(p, c.at, c.keyEnd, text);
-    }
-    c.container =
-      typeof node === 'object' && node !== null && !(node instanceof JsonReal) ? node : null;
-  }
-  return frame.container ?? null;
-}
-
-/**
- * The native parser reads the text with each special number swapped for a placeholder text,
- * then each number is put back where its placeholder is. The placeholder is a run of NULs
- * longer than any the text holds, so no text of the document can be taken for it.
- */
-function parseWithSpecials(text: string, specials: Special[]): JsonValue {
-  const nuls = placeholderLength(text);
-  const placeholder = '\u0000'.repeat(nuls);
-  const literal = `"${'\\u0000'.repeat(nuls)}"`;
-  const parts: string[] = [];
-  let at = 0;
-  for (const s of specials) {
-    parts.push(text.slice(at, s.start), literal);
-    at = s.end;
-  }
-  parts.push(text.slice(at));
-  const root = JSON.parse(parts.join('')) as JsonValue;
-  if (root === placeholder) return specials[0].value;
-  // Last first: of two equal keys the later wins, and an earlier number finds its place taken.
-  for (let k = specials.length - 1; k >= 0; k--) {
-    const s = specials[k];
-    if (s.frame === null) continue;
-    const container = containerOf(s.frame, root, text);
-    if (container === null) continue;
-    const key = s.keyEnd === -1 ? s.at : keyAt(text, s.at, s.keyEnd);
-    const target = container as Record<string | number, JsonValue>;
-    if (hasOwn.call(target, key) && target[key] === placeholder) target[key] = s.value;
-  }
-  return root;
 }
 
 /** Decodes JSON text; throws `JsonDecodeError` on text that is not JSON. */
@@ -408,9 +296,13 @@ export function decode(text: string): JsonValue {
     if (marked !== undefined) return marked;
     // A number in a text looked like a value, or the text is not JSON: the full scan tells.
     const specials = scanSpecials(text);
-    return specials.length === 0
-      ? (JSON.parse(text) as JsonValue)
-      : parseWithSpecials(text, specials);
+    if (specials.length === 0) return JSON.parse(text) as JsonValue;
+    const value = parseLocated(text, specials);
+    if (value !== undefined) return value;
+    // Marks outside texts break nothing: the text is not JSON, and the native parser says why.
+    JSON.parse(text);
+    // Read after all: only the marks hit a nesting limit, and its numbers would come back changed.
+    throw new JsonDecodeError('nested too deep', 0);
   } catch (e) {
     if (e instanceof JsonDecodeError) throw e;
     // SyntaxError for bad text; an engine's own limits (a RangeError) are a refusal too.
