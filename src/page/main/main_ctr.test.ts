@@ -1,5 +1,6 @@
 import { AppCtr } from '@/app/app_ctr';
 import { Get } from '@/app/get/get';
+import { COPY_FAILED } from '@/app/utils/copy_text';
 import { eventBus, LoginEvent } from '@/app/utils/event_bus';
 import { Store } from '@/app/utils/store';
 import { overlays } from '@/app/utils/ui_store';
@@ -15,7 +16,6 @@ import { recordToasts } from '../../../test/toasts';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
 import {
   CLIP_TEXT_KEY,
-  COPY_FAILED,
   COPY_LINK_OK,
   COPY_TEXT_OK,
   EXIT_TOAST,

@@ -5,6 +5,7 @@ import { Get } from '@/app/get/get';
 import { GetCtr } from '@/app/get/get_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
+import { COPY_FAILED, copyText } from '@/app/utils/copy_text';
 import { eventBus, LoginEvent } from '@/app/utils/event_bus';
 import { isJsonObject, type JsonValue } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
@@ -29,7 +30,6 @@ export const EXIT_WINDOW_MS = 2000;
 export const EXIT_TOAST = '再次点击返回退出app';
 export const COPY_LINK_OK = '复制成功';
 export const COPY_TEXT_OK = '文案已复制,快分享给好友吧!';
-export const COPY_FAILED = '复制失败';
 export const TITLE_SEARCH = '猜您想找';
 export const TITLE_GOODS = '猜您想买';
 export const TITLE_VENUE = '检测到会场商品';
@@ -305,12 +305,12 @@ export class MainCtr extends GetCtr {
     const { content, map } = res.data;
     if (typeof content !== 'string' || content === '') return;
     if (!onlyLink) {
-      await copy(content, COPY_TEXT_OK);
+      await copyText(content, COPY_TEXT_OK);
       return;
     }
     const links = linksOf(map);
     if (links === '') UI.toast(COPY_FAILED);
-    else await copy(links, COPY_LINK_OK);
+    else await copyText(links, COPY_LINK_OK);
   }
 
   private offerSearch(content: string): void {
@@ -344,8 +344,4 @@ export class MainCtr extends GetCtr {
     }
     this.update([NAVIGATION]);
   }
-}
-
-async function copy(text: string, done: string): Promise<void> {
-  UI.toast((await Clipboard.setText(text)) ? done : COPY_FAILED);
 }

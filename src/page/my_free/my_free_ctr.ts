@@ -2,14 +2,13 @@ import { Get } from '@/app/get/get';
 import { PageCtr } from '@/app/get/page_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { UI } from '@/app/utils/ui';
+import { copyText } from '@/app/utils/copy_text';
 import { FreeOrders } from '@/model/order/free_orders';
 import { listPage } from '@/model/page/goods_page';
 import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import { InFlight } from '@/app/get/in_flight';
 import { showCustomDialog } from '@/page/home/widget/custom_dialog';
-import { Clipboard } from '@/platform/clipboard';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
@@ -17,7 +16,6 @@ import { TextEditingController } from '@/widget/comm/text_controller';
 export const COMMENT_ROUTE = '/comment';
 export const WITHDRAW_ROUTE = '/withdraw';
 export const CHECK_FAILED = '暂时无法领取';
-export const COPY_FAILED = '复制失败';
 const PAGE_SIZE = 20;
 
 export const MyFreeIds = { tabs: 'tabs' } as const;
@@ -117,7 +115,7 @@ export class MyFreeCtr extends PageCtr {
 
   private copy(text: string, done: string): Promise<void> {
     return this.copying.run(async () => {
-      UI.toast((await Clipboard.setText(text)) ? done : COPY_FAILED);
+      await copyText(text, done);
     });
   }
 

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { copyText } from '@/app/utils/copy_text';
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { UI } from '@/app/utils/ui';
 import type { BaseOrder } from '@/model/order/base_order';
-import { Clipboard } from '@/platform/clipboard';
 import { Nav } from '@/route/nav';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
@@ -47,11 +47,8 @@ export function failReasonAction(order: BaseOrder): (() => void) | undefined {
   };
 }
 
-async function copy(text: string, toast: string): Promise<void> {
-  if (await Clipboard.setText(text)) UI.toast(toast);
-}
-
-export const copyGoodsId = (order: BaseOrder) => void copy(String(order.goodsId), '商品ID已复制');
+export const copyGoodsId = (order: BaseOrder) =>
+  void copyText(String(order.goodsId), '商品ID已复制');
 
 export const openGoods = (order: BaseOrder) =>
   void Nav.to('/goods', { sign: order.goodsSign, id: order.goodsId });
@@ -104,7 +101,7 @@ export function OrderSnRow({ order }: { order: BaseOrder }) {
     <View style={styles.spread}>
       <AppText style={orderStyles.grey12}>{order.orderSn}</AppText>
       <AppPressable
-        onPress={() => void copy(order.orderSn, '订单号已复制')}
+        onPress={() => void copyText(order.orderSn, '订单号已复制')}
         accessibilityLabel="复制订单号"
         style={styles.row}
       >

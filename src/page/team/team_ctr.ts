@@ -1,4 +1,5 @@
 import { Get } from '@/app/get/get';
+import { InFlight } from '@/app/get/in_flight';
 import { PageCtr } from '@/app/get/page_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
@@ -35,7 +36,7 @@ export function roleName(item: TeamItem | undefined): string {
   }
 }
 
-let copying = false;
+const copying = new InFlight();
 
 /** Copies a member's WeChat id; a second tap while the first copy runs does nothing. */
 export async function copyWechat(wechat: string | undefined): Promise<void> {
@@ -43,13 +44,9 @@ export async function copyWechat(wechat: string | undefined): Promise<void> {
     UI.toast('未设置微信号');
     return;
   }
-  if (copying) return;
-  copying = true;
-  try {
+  await copying.run(async () => {
     if (await Clipboard.setText(wechat)) UI.toast('微信号已复制');
-  } finally {
-    copying = false;
-  }
+  });
 }
 
 /** The team page: leader and head, and for partners the paged members and heads. */

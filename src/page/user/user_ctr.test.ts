@@ -167,6 +167,18 @@ describe('UserCtr refresh', () => {
     expect(t.toasts.texts).toEqual(['邀请码已复制', '未安装微信']);
     WeChat.use(undefined);
   });
+
+  it('says the invitation code copy failed instead of claiming it was copied', async () => {
+    const ctr = openTab();
+    await t.road.idle();
+    clip.writeFails = true;
+    try {
+      await ctr.copyInviteCode();
+    } finally {
+      clip.writeFails = false;
+    }
+    expect(t.toasts.texts).toEqual(['复制失败']);
+  });
 });
 
 describe('UserCtr.upgrade', () => {

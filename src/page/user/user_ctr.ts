@@ -3,6 +3,7 @@ import { RefreshCtr } from '@/app/get/refresh_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
 import { settings } from '@/app/settings';
+import { copyText } from '@/app/utils/copy_text';
 import { Date as AppDate, DatePattern } from '@/app/utils/date';
 import { eventBus, LoginEvent } from '@/app/utils/event_bus';
 import { isJsonObject } from '@/app/utils/json_codec';
@@ -13,7 +14,6 @@ import { Income } from '@/model/user/income';
 import { Upgrade } from '@/model/user/upgrade';
 import { AppUpdate } from '@/platform/app_update';
 import { isDownloadUrl, packageName } from '@/platform/app_update_check';
-import { Clipboard } from '@/platform/clipboard';
 import { Device } from '@/platform/device';
 import { WeChat } from '@/platform/wechat';
 import { Nav } from '@/route/nav';
@@ -128,8 +128,7 @@ export class UserCtr extends GetCtr {
   }
 
   async copyInviteCode(): Promise<void> {
-    await Clipboard.setText(this.inviteCode);
-    UI.toast('邀请码已复制');
+    await copyText(this.inviteCode, '邀请码已复制');
   }
 
   async openContact(): Promise<void> {
