@@ -53,10 +53,3 @@ export abstract class CursorCtr extends PageCtr {
     this.update([state.updateId]);
   }
 }
-
-/** The first load, once the screen is drawn; a screen closed by then loads nothing. */
-export function loadLater(ctr: PageCtr, load: () => Promise<void>): void {
-  setTimeout(() => {
-    if (!ctr.isClosed) void load();
-  }, 0);
-}

@@ -11,7 +11,6 @@ import { Empty } from '@/widget/comm/empty';
 import { CloseIcon, SearchIcon } from '@/widget/comm/icons';
 import { TabRow } from '@/widget/comm/tab_row';
 
-import { loadLater } from './cursor_list';
 import { AppBarBottom } from './app_bar_bottom';
 import { MineCtr, TAB_BAR } from './mine_ctr';
 import { ORDER_BG, ORDER_PINK, OrderAppBar } from './order_bar';
@@ -29,7 +28,7 @@ export class MinePageState extends GetState<object, MineCtr> {
 
   override initState(): void {
     const ctr = this.ctr;
-    loadLater(ctr, () => ctr.doRefresh());
+    ctr.later(0, () => void ctr.doRefresh());
   }
 
   override render() {

@@ -5,7 +5,6 @@ import type { RewardOrders } from '@/model/order/reward_orders';
 import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
 
-import { loadLater } from '../order/cursor_list';
 import { ORDER_BG, OrderAppBar } from '../order/order_bar';
 import { RewardCtr } from './reward_ctr';
 import { RewardItemCard } from './reward_item_card';
@@ -22,7 +21,7 @@ export class RewardPageState extends GetState<object, RewardCtr> {
 
   override initState(): void {
     const ctr = this.ctr;
-    loadLater(ctr, () => ctr.doRefresh());
+    ctr.later(0, () => void ctr.doRefresh());
   }
 
   override render() {

@@ -8,7 +8,6 @@ import { yuan } from '@/app/utils/money';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
-import { loadLater } from '../order/cursor_list';
 import { ORDER_BG, ORDER_PINK, OrderAppBar } from '../order/order_bar';
 import { OrderList } from '../order/order_item_card';
 import { PICK_TIME, SameCtr, STAT, TIME_TEXTS } from './same_ctr';
@@ -28,7 +27,7 @@ export class SamePageState extends GetState<object, SameCtr, { picking: boolean 
 
   override initState(): void {
     const ctr = this.ctr;
-    loadLater(ctr, () => ctr.open());
+    ctr.later(0, () => void ctr.open());
   }
 
   override render() {
