@@ -5,8 +5,8 @@ import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { settings } from '@/app/settings';
 import { AppColors } from '@/app/values/colors';
-import { openDocument } from '@/page/setting/setting_ctr';
 import { SettingScreen } from '@/page/setting/widget/setting_widgets';
+import { AGREEMENTS, openDocument } from '@/page/web/documents';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
@@ -16,7 +16,6 @@ const APP_ICON = require('../../../res/img/app.png');
 export const DESCRIPTION =
   '    岚朵生活，是一个非常受欢迎的互联网导购平台。以实用、爆款、品质为产品导向，向用户提供超性价的刚需产品。平台提供海量优惠券，商品经过精挑细选，品类丰富，品质好，价格低。致力于让用户花更少的钱买更好的产品。';
 export const PLATFORM_AGREEMENT = '平台使用协议';
-const PLATFORM_AGREEMENT_PATH = '/mp/files/user_agreement.html';
 
 class AboutUsPageState extends GetState<object, AboutUsCtr> {
   protected readonly ctrType = AboutUsCtr;
@@ -43,7 +42,7 @@ class AboutUsPageState extends GetState<object, AboutUsCtr> {
           <View style={styles.footer}>
             <AppPressable
               accessibilityRole="link"
-              onPress={() => void openDocument(PLATFORM_AGREEMENT, PLATFORM_AGREEMENT_PATH)}
+              onPress={() => void openDocument(PLATFORM_AGREEMENT, AGREEMENTS.user.path)}
               testID="about.agreement"
             >
               <AppText style={styles.link}>{`<<${PLATFORM_AGREEMENT}>>`}</AppText>

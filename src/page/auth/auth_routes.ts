@@ -1,4 +1,3 @@
-/** The account screens' routes and the agreement page they open. */
+/** The account screens' routes. */
 export const BIND_UID_ROUTE = '/bindUId';
 export const BIND_MOBILE_ROUTE = '/bindMobile';
-export const PRIVACY_ROUTE = '/privacy';

@@ -8,10 +8,11 @@ import { Log } from '@/app/utils/log';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { LoginResponse } from '@/model/auth/login_response';
+import { AGREEMENTS, openDocument } from '@/page/web/documents';
 import { WeChat } from '@/platform/wechat';
 import { Nav } from '@/route/nav';
 
-import { BIND_MOBILE_ROUTE, BIND_UID_ROUTE, PRIVACY_ROUTE } from './auth_routes';
+import { BIND_MOBILE_ROUTE, BIND_UID_ROUTE } from './auth_routes';
 import { NO_WECHAT, WeChatAuth } from './wechat_auth';
 import { checkInOrder, PHONE_EMPTY, PhoneFormCtr, PWD_EMPTY } from './phone_form_ctr';
 
@@ -136,16 +137,10 @@ export class LoginCtr extends PhoneFormCtr {
   }
 
   openUserAgreement(): void {
-    void Nav.to(PRIVACY_ROUTE, {
-      title: '用户服务协议',
-      url: `${settings.resBase}/mp/files/user_agreement.html`,
-    });
+    void openDocument(AGREEMENTS.user.title, AGREEMENTS.user.path);
   }
 
   openPrivacyPolicy(): void {
-    void Nav.to(PRIVACY_ROUTE, {
-      title: '隐私政策',
-      url: `${settings.resBase}/mp/files/privacy.html`,
-    });
+    void openDocument(AGREEMENTS.privacy.title, AGREEMENTS.privacy.path);
   }
 }

@@ -2,11 +2,11 @@ import { Get } from '@/app/get/get';
 import { GetCtr } from '@/app/get/get_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { settings } from '@/app/settings';
 import { UI } from '@/app/utils/ui';
 import type { UserinfoIdentity } from '@/model/user/userinfo';
 import { InFlight } from '@/app/get/in_flight';
 import { checkInOrder, PHONE_EMPTY, SmsCountdown } from '@/page/auth/phone_form_ctr';
+import { AGREEMENTS, openDocument } from '@/page/web/documents';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
@@ -23,11 +23,6 @@ export const IdentityIds = {
   loginPrivacy: 'loginPrivacy',
   verifyText: 'verifyText',
 } as const;
-
-/** The agreement page's argument. */
-export function identityAgreement(): { title: string; url: string } {
-  return { title: '实名认证协议', url: `${settings.resBase}/mp/files/identity_agreement.html` };
-}
 
 // A field of only spaces is as empty as a blank one.
 const filled = (text: string) => text.trim() !== '';
@@ -138,7 +133,7 @@ export class IdentityCtr extends GetCtr {
   }
 
   openAgreement(): void {
-    void Nav.to('/privacy', identityAgreement());
+    void openDocument(AGREEMENTS.identity.title, AGREEMENTS.identity.path);
   }
 
   override onClose(): void {

@@ -1,11 +1,11 @@
 import { GetCtr } from '@/app/get/get_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { settings } from '@/app/settings';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { InFlight } from '@/app/get/in_flight';
 import { checkInOrder } from '@/page/auth/phone_form_ctr';
+import { AGREEMENTS } from '@/page/web/documents';
 import { Nav } from '@/route/nav';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
@@ -14,7 +14,6 @@ import { endSession } from './end_session';
 export const LOGGED_OUT = '已退出登录';
 export const DESTROYED = '注销成功';
 export const BACK = 'back';
-export const PRIVACY_ROUTE = '/privacy';
 export const AGREEMENT_ROUTE = '/agreement';
 export const LOGOUT_ROUTE = '/logout';
 export const COUNTDOWN_SECONDS = 20;
@@ -23,20 +22,12 @@ export const DESTROY_LABEL = '注销账号';
 
 export const readingText = (seconds: number) => `请仔细阅读用户注销协议${seconds}秒`;
 
-/** A document on the resource server. */
-export const resUrl = (path: string) => `${settings.resBase}${path}`;
+// The setting pages take these from here with the rest of their names.
+export { openDocument, resUrl } from '@/page/web/documents';
 
 /** The agreement documents of the account-security page, each opened in the document page. */
-export const DOCUMENTS = [
-  { title: '用户服务协议', path: '/mp/files/user_agreement.html' },
-  { title: '免责协议', path: '/mp/files/hold_harmless_agreement.html' },
-  { title: '隐私政策', path: '/mp/files/privacy.html' },
-] as const;
+export const DOCUMENTS = [AGREEMENTS.user, AGREEMENTS.disclaimer, AGREEMENTS.privacy] as const;
 export const LOGOUT_AGREEMENT = '/mp/files/logout_agreement.html';
-
-export function openDocument(title: string, path: string): Promise<unknown> {
-  return Nav.to(PRIVACY_ROUTE, { title, url: resUrl(path) });
-}
 
 /** Whether the stored user still needs a mobile number bound. */
 export const needsMobile = () => !Store.it.getUser()?.mobile;

@@ -1,20 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { settings } from '@/app/settings';
 import { UI } from '@/app/utils/ui';
 import { Store } from '@/app/utils/store';
 import { PrivacyDialog } from '@/page/home/widget/privacy_dialog';
+import { AGREEMENTS, openDocument } from '@/page/web/documents';
 import { SystemUi } from '@/platform/system_ui';
 import { Nav } from '@/route/nav';
 
 import { SplashFlow } from './splash_flow';
 import { SplashView } from './splash_view';
-
-export const AGREEMENTS = {
-  user: { title: '用户服务协议', path: '/mp/files/user_agreement.html' },
-  privacy: { title: '隐私政策', path: '/mp/files/privacy.html' },
-} as const;
 
 /** Shows the consent card; an agreement link hides it while the document page is open. */
 function askConsent(onAgree: () => void, onDisagree: () => void): void {
@@ -29,7 +24,7 @@ function askConsent(onAgree: () => void, onDisagree: () => void): void {
         onOpenDoc={(doc) => {
           handle.dismiss();
           const { title, path } = AGREEMENTS[doc];
-          void Nav.to('/privacy', { title, url: settings.resBase + path }).then(show);
+          void openDocument(title, path).then(show);
         }}
       />,
       { dismissible: false, closesOnBack: false },
