@@ -1,11 +1,10 @@
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isReviewMode, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
+import { openPddLink } from '@/app/request/pdd_links';
 import { Get } from '@/app/get/get';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import { Store } from '@/app/utils/store';
-import { UI } from '@/app/utils/ui';
 import { SubjectShare } from '@/model/subject_share';
 import type { Topic } from '@/model/topic';
 import { FreeCtr } from '@/page/free/free_ctr';
@@ -58,9 +57,10 @@ async function joinTopic(topic: Topic, goodSign: string | undefined): Promise<vo
   if (res.status !== Status.completed || !isJsonObject(res.data)) return;
   const share = SubjectShare.fromJson(res.data);
   if (share.openType === 1) {
-    if (await launchLink(share.schemaUrl ?? '')) return;
-    if (isReviewMode()) void Nav.to('/subject', { topic, sign: goodSign });
-    else UI.toast(NO_PDD_APP);
+    await openPddLink(
+      share.schemaUrl ?? '',
+      () => void Nav.to('/subject', { topic, sign: goodSign }),
+    );
   } else if (share.openType === 2) {
     const url = share.url ?? '';
     if (!loadsInView(url)) {

@@ -4,7 +4,7 @@ import { Log } from '@/app/utils/log';
 
 import { requestPorts, type AuthDialog } from './request_ports';
 
-export const LAUNCH_FAILED = '未检测到拼多多APP，打开失败';
+export const NO_PDD_APP = '未检测到拼多多APP，打开失败';
 
 /** The dialog of result code 7001; confirming opens the answer's "schema_url". */
 export function pddAuthDialog(data: JsonValue | undefined): AuthDialog {
@@ -27,20 +27,31 @@ async function openAuthorisation(data: JsonValue | undefined): Promise<void> {
   await launchOrToast(url);
 }
 
-/** Opens a Pinduoduo link, or toasts that the app is missing; never rejects. */
+/** What can open an app-scheme link: the system itself, or the request road's ports. */
+export interface LinkLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+/** Launches `url` when `launcher` can open it; answers whether it left the app, never rejects. */
+export async function launchWith(launcher: LinkLauncher, url: string): Promise<boolean> {
+  if (url === '') return false;
+  try {
+    if (!(await launcher.canLaunch(url))) return false;
+    await launcher.launch(url);
+    return true;
+  } catch (e) {
+    Log.d(`launch failed: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+/** Opens a Pinduoduo link through the request ports, or toasts that the app is missing. */
 export async function launchOrToast(url: string): Promise<void> {
   const ports = requestPorts();
+  if (await launchWith(ports, url)) return;
   try {
-    let opened = false;
-    try {
-      if (await ports.canLaunch(url)) {
-        await ports.launch(url);
-        opened = true;
-      }
-    } catch (e) {
-      Log.d(`launch failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    if (!opened) ports.toast(LAUNCH_FAILED);
+    ports.toast(NO_PDD_APP);
   } catch (e) {
     Log.d(`opening ${url.slice(0, 40)} failed: ${e instanceof Error ? e.message : String(e)}`);
   }

@@ -2,7 +2,7 @@ import { GetCtr } from '@/app/get/get_ctr';
 import { InFlight } from '@/app/get/in_flight';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isReviewMode, launchLink, NO_PDD_APP } from '@/app/request/pdd_links';
+import { isReviewMode, openPddLink } from '@/app/request/pdd_links';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { UI } from '@/app/utils/ui';
 import { SubjectShare } from '@/model/subject_share';
@@ -73,7 +73,7 @@ export class SubjectCtr extends GetCtr {
     const topic = this.topic;
     if (!info || !topic) return;
     if (info.openType === 1) {
-      if (!(await launchLink(info.schemaUrl ?? ''))) UI.toast(NO_PDD_APP);
+      await openPddLink(info.schemaUrl ?? '');
     } else if (info.openType === 2) {
       void Nav.to('/web', {
         url: info.url ?? '',
