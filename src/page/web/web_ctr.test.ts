@@ -52,7 +52,12 @@ describe('calls from the web view', () => {
       'pinduoduo://com.xunmeng.pinduoduo/goods.html?goods_sign=a%2Bb',
       [['to', '/goods', { sign: 'a+b' }]],
     ],
-    ['a goods link without a sign', METHOD, 'pinduoduo://com.xunmeng.pinduoduo/goods.html', []],
+    [
+      'a goods link without a sign',
+      METHOD,
+      'pinduoduo://com.xunmeng.pinduoduo/goods.html?goods_id=1',
+      [['to', '/goods', { sign: undefined }]],
+    ],
     ['a malformed sign', METHOD, 'pinduoduo://x/goods.html?goods_sign=%E0%A4%A', []],
     ['another scheme', METHOD, 'tel:10086', []],
     ['a script link', METHOD, 'javascript:alert(1)', []],

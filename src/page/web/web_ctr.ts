@@ -33,8 +33,8 @@ export function webShareText(r: QianwanResponse): string {
   return `${r.desc ?? DEFAULT_DESC}\n${LINK_LABEL}${r.shareUrl ?? ''}`;
 }
 
-/** One query parameter of a URL, decoded; undefined when absent or malformed. */
-export function queryParam(url: string, key: string): string | undefined {
+/** One query parameter of a URL, decoded; undefined when absent, null when malformed. */
+export function queryParam(url: string, key: string): string | null | undefined {
   const query = /\?([^#]*)/.exec(url)?.[1] ?? '';
   for (const pair of query.split('&')) {
     const [name, ...rest] = pair.split('=');
@@ -42,7 +42,7 @@ export function queryParam(url: string, key: string): string | undefined {
     try {
       return decodeURIComponent(rest.join('=').replace(/\+/g, ' '));
     } catch {
-      return undefined;
+      return null;
     }
   }
   return undefined;
@@ -68,9 +68,9 @@ export class WebCtr extends GetCtr {
     if (url.startsWith('self://')) {
       void Nav.to('/income', 'isPdd');
     } else if (url.startsWith('pinduoduo://')) {
-      // Without a sign the goods page could only say the goods is not there.
+      // A link without a sign still opens the goods page, which shows that there is no goods.
       const sign = queryParam(url, 'goods_sign');
-      if (sign) void Nav.to('/goods', { sign });
+      if (sign !== null) void Nav.to('/goods', { sign });
     }
   }
 
