@@ -114,6 +114,21 @@ describe('category list', () => {
     ]);
   });
 
+  it.each([
+    ['a total that is not an integer', { list: goodsOfCategory(FOOD).slice(0, 15), total: 40.5 }],
+    ['a total written as text', { list: goodsOfCategory(FOOD).slice(0, 15), total: '40' }],
+    ['a row that does not read', { list: [{ goods_name: 7 }, goodsOfCategory(FOOD)[0]], total: 2 }],
+    ['a row that is not an object', { list: [null, goodsOfCategory(FOOD)[0]], total: 2 }],
+  ])('shows the failed state for an answer with %s', async (_, data) => {
+    road.server.script(SEARCH, { data });
+    const ctr = await opened();
+    expect([ctr.state.status, ctr.state.items.length, ctr.refreshCtr.footer]).toEqual([
+      3,
+      0,
+      'idle',
+    ]);
+  });
+
   it('shows the empty view when the search fails', async () => {
     road.server.script(SEARCH, { code: 500, msg: '服务繁忙' });
     const ctr = await opened();

@@ -2,11 +2,12 @@ import { HttpUtils } from '@/app/request/http_utils';
 import { PageCtr } from '@/app/get/page_ctr';
 import { eventBus, LoginEvent } from '@/app/utils/event_bus';
 import type { Goods } from '@/model/goods/goods';
+import { goodsPage } from '@/model/page/goods_page';
 import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import { TabCtr } from '@/page/goods/tab_ctr';
 
-import { GOODS_PAGE_SIZE, goodsPageOf } from '../goods_answer';
+import { GOODS_PAGE_SIZE } from '../goods_answer';
 
 /** Rebuilds the collapsible header with the sub-categories and the sort bar. */
 export const CATE_SORT = 'cateSort';
@@ -108,6 +109,6 @@ export class CateCtr extends PageCtr {
       },
       isShowDialog: false,
     });
-    return goodsPageOf(res, page);
+    return goodsPage(res, page, GOODS_PAGE_SIZE, 'total');
   }
 }

@@ -109,14 +109,33 @@ describe('recommended goods', () => {
     expect([ctr.state.hasMore, ctr.refreshCtr.footer]).toEqual([false, 'noMore']);
   });
 
-  it.each([
-    ['a total that is not an integer', { list: featured.slice(0, 15), total: 40.5 }, 15],
-    ['a row that does not read', { list: [{ goods_name: 7 }, featured[0]], total: 40 }, 1],
-  ])('keeps what reads of %s', async (_, data, held) => {
+  // Rows 1 to 15 read; each case breaks one part of the answer.
+  const badPages: [string, object][] = [
+    ['a total that is not an integer', { list: featured.slice(0, 15), total: 40.5 }],
+    ['a total written as text', { list: featured.slice(0, 15), total: '40' }],
+    [
+      'a row that does not read',
+      { list: [{ goods_name: 7 }, ...featured.slice(0, 14)], total: 40 },
+    ],
+    ['a row that is not an object', { list: ['oops', ...featured.slice(0, 14)], total: 40 }],
+  ];
+
+  it.each(badPages)('drops a first page with %s', async (_, data) => {
     road.server.script(RECOMMEND, { data });
     const ctr = await started();
-    expect(ctr.state.items).toHaveLength(held);
-    expect(ctr.state.hasMore).toBe(data.total === 40);
+    expect([ctr.state.items.length, ctr.state.page, ctr.state.isFirst]).toEqual([0, 1, false]);
+  });
+
+  it.each(badPages)('drops a later page with %s and asks for it again', async (_, data) => {
+    const ctr = await started();
+    road.server.script(RECOMMEND, { data, once: true });
+    await ctr.doLoadMore();
+    expect([ctr.state.items.length, ctr.state.page]).toEqual([15, 2]);
+    await ctr.doLoadMore();
+    expect(bodies(RECOMMEND).map((b) => JSON.parse(b ?? '').page)).toEqual([1, 2, 2]);
+    expect(ctr.state.items.map((g) => g.goodsSign)).toEqual(
+      featured.slice(0, 30).map((g) => g.goods_sign),
+    );
   });
 
   it('drops the answer of a reload that a sign-in overtook', async () => {

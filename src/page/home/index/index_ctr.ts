@@ -5,12 +5,13 @@ import { eventBus, LoginEvent, LogoutEvent } from '@/app/utils/event_bus';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import type { Goods } from '@/model/goods/goods';
+import { goodsPage } from '@/model/page/goods_page';
 import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import { Topic } from '@/model/topic';
 import { ImageCache } from '@/platform/image_cache';
 
-import { GOODS_PAGE_SIZE, goodsPageOf } from '../goods_answer';
+import { GOODS_PAGE_SIZE } from '../goods_answer';
 import { ScrollCtr } from './scroll_ctr';
 
 export const GO_TOP = 'goTop';
@@ -141,7 +142,7 @@ export class IndexCtr extends PageCtr {
       data: { page, offset: 0, limit: GOODS_PAGE_SIZE, size: GOODS_PAGE_SIZE },
       isShowDialog: false,
     });
-    return goodsPageOf(res, page);
+    return goodsPage(res, page, GOODS_PAGE_SIZE, 'total');
   }
 
   /** A banner (`isBanner`) or an icon was tapped. */
