@@ -13,6 +13,7 @@ import { openRoad, USER_TOKEN, type Road } from '../../test/request_harness';
 import { recordToasts } from '../../test/toasts';
 import { HttpUtils } from '@/app/request/http_utils';
 import { Os } from '@/app/request/pdd_links';
+import { DEFAULT_DESC, readQianwan, WEB_TITLE, webShareText } from '@/page/web/web_ctr';
 
 import { wireTopicNavigation } from './topic_nav';
 
@@ -31,6 +32,11 @@ jest.mock('@/page/main/main_ctr', () => {
 });
 jest.mock('@/route/nav', () =>
   jest.requireActual<typeof import('../../test/nav_fake')>('../../test/nav_fake').fakeNav(),
+);
+jest.mock('@/platform/clipboard', () =>
+  jest
+    .requireActual<typeof import('../../test/clipboard_fake')>('../../test/clipboard_fake')
+    .fakeClipboard(),
 );
 jest.mock('@/platform/launcher', () =>
   jest
@@ -213,6 +219,19 @@ describe('jumpSubject', () => {
       }),
     );
     expect(went).toEqual(expected);
+  });
+
+  it('leaves a missing title and description out, so the web page shows its own', async () => {
+    road.server.script(JOIN, { data: { open_type: 2, url: 'https://a.test/p', share_url: 's' } });
+    await HttpUtils.jumpSubject(topic({ page_type: 'click', page_data_type: 1, id: 5 }));
+    expect(went).toEqual([
+      ['to', '/web', { url: 'https://a.test/p', share_url: 's', show_share: false }],
+    ]);
+    const web = readQianwan(went[0][2]);
+    expect([web.pageTitle ?? WEB_TITLE, webShareText(web)]).toEqual([
+      WEB_TITLE,
+      `${DEFAULT_DESC}\n链接：s`,
+    ]);
   });
 });
 

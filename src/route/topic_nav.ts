@@ -12,6 +12,7 @@ import { MainCtr } from '@/page/main/main_ctr';
 import { loadsInView } from '@/platform/web_view_channel';
 
 import { LOGIN_ROUTE, Nav } from './nav';
+import { topicWebArg } from './topic_web';
 
 const MAIN = '/main';
 const WELFARE_TAB = 2;
@@ -67,13 +68,7 @@ async function joinTopic(topic: Topic, goodSign: string | undefined): Promise<vo
       Log.d('topic web link ignored: not http(s)');
       return;
     }
-    void Nav.to('/web', {
-      url,
-      share_url: share.shareUrl ?? '',
-      page_title: topic.pageTitle ?? '',
-      desc: topic.desc ?? '',
-      show_share: topic.pageConfig?.isShareBtn === 1,
-    });
+    void Nav.to('/web', topicWebArg(topic, share, topic.pageConfig?.isShareBtn === 1));
   }
 }
 

@@ -134,6 +134,15 @@ describe('joining and entering the venue', () => {
     ]);
   });
 
+  it('leaves a missing title and description out of the web page argument', async () => {
+    launcher.installed = new Set(['pinduoduo']);
+    road.server.script('/subject/link/join', { data: { open_type: 2, url: 'https://v.test/a' } });
+    const ctr = put(new SubjectCtr({ topic: Topic.fromJson({ id: 9 }) }));
+    await ctr.join(9, undefined);
+    await ctr.enter();
+    expect(went).toEqual([['to', '/web', { url: 'https://v.test/a', share_url: '' }]]);
+  });
+
   it('does nothing before a join answer or for another open type', async () => {
     road.server.script('/subject/link/join', { code: 10002, msg: '会场不存在或已结束' });
     const failed = put(new SubjectCtr({ topic: VENUE }));

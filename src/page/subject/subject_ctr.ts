@@ -10,6 +10,7 @@ import { Topic } from '@/model/topic';
 import { Clipboard } from '@/platform/clipboard';
 import { WeChat } from '@/platform/wechat';
 import { Nav } from '@/route/nav';
+import { topicWebArg } from '@/route/topic_web';
 
 import { COPIED } from '../web/web_ctr';
 
@@ -75,12 +76,7 @@ export class SubjectCtr extends GetCtr {
     if (info.openType === 1) {
       await openPddLink(info.schemaUrl ?? '');
     } else if (info.openType === 2) {
-      void Nav.to('/web', {
-        url: info.url ?? '',
-        share_url: info.shareUrl ?? '',
-        page_title: topic.pageTitle ?? '',
-        desc: topic.desc ?? '',
-      });
+      void Nav.to('/web', topicWebArg(topic, info));
     }
   }
 
