@@ -63,4 +63,34 @@ describe('income', () => {
     ]);
     expect(s.errors).toEqual([]);
   });
+
+  it('asks a settlement page that failed again on the next scroll, then ends the list', async () => {
+    const s = await signedInAt(TOKEN, 'settleDetail?content=9001');
+    const page = s.page.getByTestId('settle_detail_page');
+    await page.getByText('订单号：9001-001').waitFor({ timeout: 15_000 });
+    await quiet(s);
+    s.server.script('/order/settle/info', { code: 500, msg: '服务繁忙', once: true });
+    const footer = page.getByTestId('list.footer');
+    const toEnd = async (until: () => Promise<boolean>) => {
+      for (let i = 0; i < 40 && !(await until()); i++) {
+        // Away from the end and back, as a person scrolls to try again.
+        await s.page.mouse.move(195, 500);
+        await s.page.mouse.wheel(0, -400);
+        await s.page.mouse.wheel(0, 3000);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    };
+    const cursors = () =>
+      s.server.requestsTo('/order/settle/info').map((r) => (r.json as { last_id: string }).last_id);
+    await toEnd(async () => cursors().length >= 2);
+    await s.page.getByText('服务繁忙').waitFor();
+    await quiet(s);
+    expect(await footer.textContent()).not.toContain('没有更多数据');
+    expect(await page.getByText('订单号：9001-021').count()).toBe(0);
+
+    await toEnd(async () => (await page.getByText('没有更多数据').count()) > 0);
+    await page.getByText('订单号：9001-025').waitFor();
+    expect(cursors()).toEqual(['', '9001-020', '9001-020']);
+    expect(s.errors).toEqual([]);
+  });
 });

@@ -45,7 +45,8 @@ export abstract class CursorCtr extends PageCtr {
       return;
     }
     if (data.next) {
-      state.hasMore = data.next.hasMore;
+      // A page without rows ends the list even when the answer claims more: it would be asked forever.
+      state.hasMore = data.next.hasMore && data.data.length > 0;
       state.lastId = data.next.lastId;
     }
     if (data.data.length > 0) state.items = state.items.concat(data.data);

@@ -66,14 +66,18 @@ export class SettleDetailCtr extends PageCtr {
   }
 
   override loadPage<T>(state: PageState<T>, data: PageData<T>): void {
-    if (!(data instanceof CursorPage) || !(state instanceof DetailState)) {
+    if (!(state instanceof DetailState)) {
       super.loadPage(state, data);
       return;
     }
-    // The cursor moves only with an answer that is still wanted.
-    state.lastId = data.lastId;
+    // A failed page brings no cursor: the next load asks for the same page again.
+    if (data instanceof CursorPage) {
+      // The cursor moves only with an answer that is still wanted.
+      state.lastId = data.lastId;
+      // A page without rows ends the list even when the answer claims more.
+      state.hasMore = data.more && data.data.length > 0;
+    }
     state.items = state.items.concat(data.data);
-    state.hasMore = data.more;
     state.status = state.items.length === 0 ? PageStatus.empty : PageStatus.content;
     this.update([state.updateId]);
   }
