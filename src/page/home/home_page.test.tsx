@@ -9,6 +9,7 @@ import { AppConfig } from '@/model/app_config';
 import { CateItem } from '@/model/cate_item';
 import { PageData } from '@/model/page/page_data';
 import { User } from '@/model/user';
+import { Device } from '@/platform/device';
 import { Nav } from '@/route/nav';
 
 import { freshDevice, startApp } from '../../../test/session';
@@ -17,6 +18,8 @@ import { CatePage, SORT_BAR_HEIGHT } from './cate/cate_page';
 import { HomeCtr } from './home_ctr';
 import { AppBarTitle, TurnAction } from './home_page';
 
+const ANDROID = Device.isAndroid;
+
 const user = (grade: number) =>
   User.fromJson(Json.decode(`{"uid":1,"grade":${grade}}`) as JsonObject);
 
@@ -24,17 +27,24 @@ beforeEach(async () => {
   await startApp(freshDevice());
   Os.isIOS = false;
 });
-afterEach(() => Get.reset());
+afterEach(() => {
+  Device.isAndroid = ANDROID;
+  Get.reset();
+});
 
 describe('home app bar', () => {
   it.each([
-    // review mode, signed in, iOS, search box shown
-    [false, false, true, true],
-    [true, true, true, true],
-    [true, false, true, false],
-    [true, false, false, true],
-  ])('review mode %s, signed in %s, iOS %s: search box %s', (review, signedIn, ios, shown) => {
-    Os.isIOS = ios;
+    // review mode, signed in, platform, search box shown
+    [false, false, 'ios', true],
+    [false, false, 'web', true],
+    [true, true, 'ios', true],
+    [true, true, 'web', true],
+    [true, false, 'ios', false],
+    [true, false, 'web', false],
+    [true, false, 'android', true],
+  ])('review mode %s, signed in %s, on %s: search box %s', (review, signedIn, os, shown) => {
+    Os.isIOS = os === 'ios';
+    Device.isAndroid = os === 'android';
     AppCtr.to.appleCheck(AppConfig.fromJson({ apple_check: review ? 1 : 0 }));
     if (signedIn) AppCtr.to.login(user(1));
     render(<AppBarTitle />);

@@ -5,8 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppCtr } from '@/app/app_ctr';
 import { GetBuilder, useCtr } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
-import { Os } from '@/app/request/pdd_links';
 import { argb } from '@/app/utils/hex_color';
+import { Device } from '@/platform/device';
 import { Nav } from '@/route/nav';
 import { AppText } from '@/widget/comm/app_text';
 import { SearchIcon } from '@/widget/comm/icons';
@@ -23,15 +23,15 @@ export const SEARCH_ROUTE = '/search';
 export const TURN_ROUTE = '/turn';
 export const SEARCH_HINT = ' 粘贴宝贝标题，先领券再购物';
 
-/** The search box shows unless a guest sees the iOS review build. */
-export function searchBoxVisible(app: AppCtr, isIOS: boolean): boolean {
-  return !(app.isAppleCheck && !app.isLogin) || !isIOS;
+/** The search box shows, except to a guest in review mode anywhere but on Android. */
+export function searchBoxVisible(app: AppCtr, isAndroid: boolean): boolean {
+  return !(app.isAppleCheck && !app.isLogin) || isAndroid;
 }
 
 /** The search box of the app bar; it opens the search page. */
 export function AppBarTitle(): React.JSX.Element | null {
   const app = useCtr(AppCtr.to);
-  if (!searchBoxVisible(app, Os.isIOS)) return <View style={styles.titleSpace} />;
+  if (!searchBoxVisible(app, Device.isAndroid)) return <View style={styles.titleSpace} />;
   return (
     <Pressable
       onPress={() => void Nav.to(SEARCH_ROUTE)}
