@@ -10,6 +10,7 @@ function fakeNav(names: string[]) {
     { name: '/jump', page: () => null },
     { name: '/search', page: () => null, textArg: true, gate: true },
     { name: '/goods', page: () => null },
+    { name: '/logout', page: () => null },
   ];
   const nav: LinkNav & { show(name: string): void } = {
     outsideEntry: (name) => outsideEntry((n) => entries.find((e) => e.name === n), name),
@@ -35,6 +36,7 @@ describe('DeepLinkRouter', () => {
     ['ldsh://goods?content=123', [['/goods', undefined]]],
     ['ldsh://main', []],
     ['ldsh://jump?content=/goods', []],
+    ['ldsh://logout', []],
     ['ldsh://nowhere', []],
     ['https://search?content=abc', []],
   ])('%s opens %p', (link, expected) => {

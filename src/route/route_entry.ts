@@ -32,8 +32,9 @@ export interface RouteEntry extends Partial<RouteScreen> {
   textArg?: boolean;
 }
 
-// A route name from outside the app never opens the splash, a second shell or the relay.
-const NOT_FROM_OUTSIDE = new Set(['/', '/main', '/jump']);
+// A route name from outside the app never opens the splash, a second shell or the relay, nor
+// account cancellation, which only the account-security page opens.
+const NOT_FROM_OUTSIDE = new Set(['/', '/main', '/jump', '/logout']);
 
 /** The entry for a route name that came from outside the app (a link, a server topic). */
 export function outsideEntry(

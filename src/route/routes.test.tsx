@@ -50,6 +50,16 @@ describe('route table', () => {
     expect(mockEvaluated).not.toContain('login_page');
   });
 
+  it('keeps the shell, the relay and account cancellation out of reach of links', () => {
+    Nav.install(Routes.pages);
+    const names = ['/main', '/jump', '/logout', '/agreement', '/setting', '/search'];
+    expect(names.filter((name) => Nav.outsideEntry(name))).toEqual([
+      '/agreement',
+      '/setting',
+      '/search',
+    ]);
+  });
+
   it('gives every route a page from its loader', () => {
     for (const entry of Routes.pages) {
       const { page, binding } = screenOf(entry);
