@@ -14,8 +14,8 @@ import type { MineState } from './mine_state';
 import {
   Buyer,
   ColorChip,
-  copyGoodsId,
   failReasonAction,
+  GoodsName,
   GoodsRow,
   OrderShell,
   OrderSnRow,
@@ -76,14 +76,7 @@ export const OrderItemCard = memo(function OrderItemCard({
       <View style={s.box}>
         <GoodsRow order={order}>
           {full ? (
-            <AppText
-              numberOfLines={2}
-              style={s.name}
-              onLongPress={() => copyGoodsId(order)}
-              suppressHighlighting
-            >
-              {order.goodsName}
-            </AppText>
+            <GoodsName order={order} />
           ) : (
             <AppText numberOfLines={2} style={[s.name, { color: undefined }]}>
               {order.goodsName}

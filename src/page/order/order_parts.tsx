@@ -47,11 +47,27 @@ export function failReasonAction(order: BaseOrder): (() => void) | undefined {
   };
 }
 
-export const copyGoodsId = (order: BaseOrder) =>
-  void copyText(String(order.goodsId), '商品ID已复制');
+const copyGoodsId = (order: BaseOrder) => void copyText(String(order.goodsId), '商品ID已复制');
 
 export const openGoods = (order: BaseOrder) =>
   void Nav.to('/goods', { sign: order.goodsSign, id: order.goodsId });
+
+/** The goods name: a tap opens the goods like the card, a long press copies the goods id. */
+export function GoodsName({ order }: { order: BaseOrder }) {
+  return (
+    // A pressable, not the text's own long press: a browser's text has none.
+    <AppPressable
+      onPress={() => openGoods(order)}
+      onLongPress={() => copyGoodsId(order)}
+      accessibilityRole="text"
+      testID="order.goods_name"
+    >
+      <AppText numberOfLines={2} style={orderStyles.name}>
+        {order.goodsName}
+      </AppText>
+    </AppPressable>
+  );
+}
 
 /** The buyer's avatar and nickname. */
 export function Buyer({ order, maxWidth }: { order: BaseOrder; maxWidth: number }) {

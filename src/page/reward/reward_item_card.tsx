@@ -8,8 +8,8 @@ import { AppText } from '@/widget/comm/app_text';
 import {
   Buyer,
   ColorChip,
-  copyGoodsId,
   failReasonAction,
+  GoodsName,
   GoodsRow,
   OrderShell,
   OrderSnRow,
@@ -32,14 +32,7 @@ export const RewardItemCard = memo(function RewardItemCard({ order }: { order: R
       </View>
       <View style={s.box}>
         <GoodsRow order={order}>
-          <AppText
-            numberOfLines={2}
-            style={s.name}
-            onLongPress={() => copyGoodsId(order)}
-            suppressHighlighting
-          >
-            {order.goodsName}
-          </AppText>
+          <GoodsName order={order} />
           <OrderSnRow order={order} />
         </GoodsRow>
         <View style={s.gap10} />

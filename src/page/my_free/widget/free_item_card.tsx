@@ -85,14 +85,17 @@ export const FreeItemCard = memo(function FreeItemCard({
           style: styles.thumb,
         })}
         <View style={styles.goodsText}>
-          <AppText
-            style={styles.name}
-            numberOfLines={2}
+          {/* A pressable, not the text's own long press: a browser's text has none. */}
+          <AppPressable
+            onPress={() => onOpen(order)}
             onLongPress={() => onCopyGoodsId(order)}
+            accessibilityRole="text"
             testID={`${id}.name`}
           >
-            {order.goodsName ?? ''}
-          </AppText>
+            <AppText style={styles.name} numberOfLines={2}>
+              {order.goodsName ?? ''}
+            </AppText>
+          </AppPressable>
           <AppText style={styles.amounts}>
             付款金额 ¥{yuan(order.orderAmount)}
             {'   '}平台补贴 ¥{yuan(order.rebateAmount)}
