@@ -4,12 +4,14 @@ import { Json, type JsonObject } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
 import { FreeGoods } from '@/model/goods/free_goods';
 import { PageStatus } from '@/model/page/page_state';
+import { eventBus, LoginEvent, LogoutEvent } from '@/app/utils/event_bus';
 import { User } from '@/model/user';
 
 import fixture from '../../../devserver/fixtures/free_goods.json';
 import type { fakeNav } from '../../../test/nav_fake';
 import { openRoad, USER_TOKEN, type Road } from '../../../test/request_harness';
 import { recordToasts } from '../../../test/toasts';
+import { until } from '../../../test/until';
 import { FreeCtr, NEW_USER_ONLY, NEW_USER_SECONDS, NUM_FAILED, numText } from './free_ctr';
 
 jest.mock('react-native', () => ({ NativeModules: {} }));
@@ -246,6 +248,57 @@ describe('the tries line', () => {
     await road.restart();
     await open().freeNum();
     expect(bodies('/free/num')).toEqual([]);
+  });
+});
+
+describe('the tries when the session ends', () => {
+  const notices = { tip: () => {}, freeNum: () => {}, identity: () => {} };
+
+  it.each([
+    [
+      // What sign-out and cancellation do to the session.
+      'a sign-out',
+      async () => {
+        Store.it.logout();
+        eventBus.fire(new LogoutEvent());
+      },
+    ],
+    [
+      'the server ending the session',
+      async (ctr: FreeCtr) => {
+        road.server.script(LIST, { code: 1401, msg: '登录已失效', once: true });
+        await ctr.doRefresh();
+      },
+    ],
+  ])('are forgotten after %s, so the next account asks for its own', async (_, end) => {
+    road.server.script('/free/num', { data: { total: 9, used_all: 2, num: 3 } });
+    const ctr = open();
+    await ctr.freeNum();
+    expect(ctr.numText).toBe('我的次数:9次，今日上限3次');
+    await end(ctr);
+    expect([ctr.total, ctr.usedAll, ctr.numText]).toEqual([0, 0, numText(0, 0)]);
+
+    // The next account's tries do not come: its grab asks again and opens nothing.
+    road.server.script('/free/num', { code: 500, msg: '繁忙' });
+    Store.it.setTk('tk_demo_partner_0002');
+    storeUser();
+    eventBus.fire(new LoginEvent());
+    await road.idle();
+    Store.it.lastShowTipTime = NOW - 60;
+    const asked = bodies('/free/num').length;
+    await ctr.grab(goodsOf(), notices);
+    expect([bodies('/free/num').length, toasts.texts, went]).toEqual([asked + 1, [NUM_FAILED], []]);
+  });
+
+  it('drops a tries answer that arrives after the session ended', async () => {
+    road.server.script('/free/num', { data: { total: 9, used_all: 2, num: 3 }, hold: true });
+    const ctr = open();
+    const late = ctr.freeNum();
+    await until(() => road.server.openRequests === 1);
+    Store.it.logout();
+    road.server.release('/free/num');
+    await late;
+    expect([ctr.total, ctr.numText]).toEqual([0, numText(0, 0)]);
   });
 });
 

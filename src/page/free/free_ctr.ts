@@ -1,3 +1,4 @@
+import { AppCtr } from '@/app/app_ctr';
 import { InFlight } from '@/app/get/in_flight';
 import { PageCtr } from '@/app/get/page_ctr';
 import { Status } from '@/app/request/api_response';
@@ -91,6 +92,13 @@ export class FreeCtr extends PageCtr {
         void this.freeNum().then(() => this.doRefresh());
       }),
     );
+    // Every session end, also one ended by the request road: the next account starts without these tries.
+    const app = AppCtr.to;
+    this.own(
+      app.subscribe(() => {
+        if (!app.isLogin) this.forgetTries();
+      }),
+    );
   }
 
   override onClose(): void {
@@ -132,17 +140,30 @@ export class FreeCtr extends PageCtr {
   /** Refreshes the tries line; a failed request changes nothing and says nothing. */
   async freeNum(): Promise<void> {
     // A guest has no tries; asking would end a session that does not exist.
-    if (Store.it.token === '') return;
+    const token = Store.it.token;
+    if (token === '') return;
     const res = await HttpUtils.post('/free/num', {
       data: {},
       isShowDialog: false,
       isShowToast: false,
     });
     if (res.status !== Status.completed || !isJsonObject(res.data) || this.isClosed) return;
+    // The session it was asked for has ended meanwhile.
+    if (Store.it.token !== token) return;
     this.total = intOf(res.data, 'total');
     this.usedAll = intOf(res.data, 'used_all');
     this.numText = numText(this.total, res.data.num);
     this.numLoaded = true;
+    this.update([FREE_NUM]);
+  }
+
+  /** Back to no tries answer, as at start. */
+  private forgetTries(): void {
+    if (!this.numLoaded && this.total === 0 && this.usedAll === 0) return;
+    this.total = 0;
+    this.usedAll = 0;
+    this.numText = numText(0, 0);
+    this.numLoaded = false;
     this.update([FREE_NUM]);
   }
 
