@@ -29,7 +29,7 @@ describe('the request log', () => {
     ...road.server.requestsTo('/auth/mobile/login').map((r) => r.headers['x-sign']),
   ];
 
-  it('shows a sign-in without the password, the tokens, the key or the signature', async () => {
+  it('shows a sign-in without the number, password, tokens, key or signature', async () => {
     await road.restart(USER_TOKEN);
     const res = await HttpUtils.post('/auth/mobile/login', {
       data: { mobile: '13800000001', pwd: 'demo1234' },
@@ -38,9 +38,10 @@ describe('the request log', () => {
     const log = lines.join('\n');
 
     expect(log).toContain('/auth/mobile/login');
-    expect(log).toContain('"mobile":"13800000001"');
+    expect(log).toContain('"mobile":"***"');
     expect(log).toContain('"nickname":"岚朵粉丝"');
-    for (const secret of ['demo1234', `refresh_${USER_TOKEN}`, ...secretsOf(USER_TOKEN)]) {
+    const secrets = ['13800000001', 'demo1234', `refresh_${USER_TOKEN}`, ...secretsOf(USER_TOKEN)];
+    for (const secret of secrets) {
       expect(log).not.toContain(secret);
     }
     expect(log).not.toMatch(/x-app-key|x-vrm|x-sign/i);
@@ -58,11 +59,12 @@ describe('the request log', () => {
     ],
     [
       '/auth/mobile/register',
-      { mobile: '1', sms_code: '864201', pwd: 'pw-one-1', repwd: 'pw-one-1' },
+      { mobile: '13600001111', sms_code: '864201', pwd: 'pw-one-1', repwd: 'pw-one-1' },
       1,
-      ['864201', 'pw-one-1'],
-      [],
+      ['13600001111', '864201', 'pw-one-1'],
+      ['"mobile":"***"'],
     ],
+    ['/sms/code', { mobile: '13600002222', scene: 'identity' }, 1, ['13600002222'], ['identity']],
     [
       '/auth/reset_pwd',
       { old_pwd: 'old-pw-9', pwd: 'new-pw-9', repwd: 'new-pw-9' },
@@ -74,26 +76,36 @@ describe('the request log', () => {
       '/user/identity',
       {
         username: '张三',
+        phone: '13500003333',
         id_card: '110101199003074512',
         alipay: 'pay@example.test',
         sms_code: '5521',
       },
       1,
-      ['110101199003074512', 'pay@example.test', '5521'],
-      ['张三'],
+      ['张三', '13500003333', '110101199003074512', 'pay@example.test', '5521'],
+      ['"username":"***"'],
     ],
     [
       '/user/info',
       { ret_user_identity: 1 },
       {
+        user: { uid: 3, nickname: '小岚', mobile: '13700001234', phone: '13700004321' },
         user_identity: {
+          username: '王五',
           id_card: '110101199003074599',
           alipay: 'me@example.test',
           phone: '13700005678',
         },
       },
-      ['110101199003074599', 'me@example.test', '13700005678'],
-      ['"phone":"***"'],
+      [
+        '13700001234',
+        '13700004321',
+        '王五',
+        '110101199003074599',
+        'me@example.test',
+        '13700005678',
+      ],
+      ['"phone":"***"', '小岚'],
     ],
     [
       '/user/withdraw/bind_account',
@@ -110,6 +122,24 @@ describe('the request log', () => {
     const log = lines.join('\n');
     for (const value of hidden) expect(log).not.toContain(value);
     for (const value of shown) expect(log).toContain(value);
+  });
+
+  it('reads and logs an answer nested deeper than the call stack goes', async () => {
+    await road.restart(USER_TOKEN);
+    const depth = 100_000;
+    const data = `${'{"a":['.repeat(depth)}{"mobile":"13800009999"}${']}'.repeat(depth)}`;
+    road.server.script('/user/info', { raw: `{"code":0,"msg":"","data":${data}}` });
+    const res = await HttpUtils.post('/user/info');
+    expect([res.status, road.ports.toasts]).toEqual([Status.completed, []]);
+    let inner = res.data as { a: unknown[] };
+    for (let i = 0; i < depth; i++) inner = inner.a[0] as { a: unknown[] };
+    expect(inner).toEqual({ mobile: '13800009999' });
+    const body = lines.find((l) => l.startsWith('  body: {"code":0'));
+    // Compared as booleans: a failure would print the whole answer.
+    expect([body?.includes('"mobile":"***"'), body?.includes('13800009999')]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('logs an error as its exception, not as the request', async () => {

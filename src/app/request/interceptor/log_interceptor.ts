@@ -23,8 +23,10 @@ const SECRET_KEYS = new Set([
   'alipay',
   'thrid_no',
   'thrid_username',
-  // The payout and identity phone numbers.
+  // Phone numbers and the legal name of the identity check.
   'phone',
+  'mobile',
+  'username',
 ]);
 /** Requests whose "code" is a WeChat authorisation code rather than a result code. */
 const WECHAT_CODE_PATHS = new Set(['/auth/login', '/user/sync/wxinfo']);
@@ -34,14 +36,31 @@ function isDebugBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__ === true;
 }
 
+/** A copy with the secret members masked, walked with a stack: a deep answer cannot overflow. */
 function redact(value: unknown, secret: (key: string) => boolean): unknown {
-  if (Array.isArray(value)) return value.map((v) => redact(v, secret));
-  if (!isJsonObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = secret(key) ? REDACTED : redact(item, secret);
+  const pending: [unknown, Record<string, unknown> | unknown[]][] = [];
+  const copy = (v: unknown): unknown => {
+    const shell = Array.isArray(v)
+      ? new Array<unknown>(v.length)
+      : isJsonObject(v)
+        ? {}
+        : undefined;
+    if (shell === undefined) return v;
+    pending.push([v, shell]);
+    return shell;
+  };
+  const root = copy(value);
+  while (pending.length > 0) {
+    const [from, to] = pending.pop()!;
+    if (Array.isArray(to)) {
+      (from as unknown[]).forEach((item, i) => (to[i] = copy(item)));
+    } else {
+      for (const [key, item] of Object.entries(from as Record<string, unknown>)) {
+        to[key] = secret(key) ? REDACTED : copy(item);
+      }
+    }
   }
-  return out;
+  return root;
 }
 
 function bodyText(value: unknown, path: string | undefined, isRequest: boolean): string {
