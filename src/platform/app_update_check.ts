@@ -22,3 +22,13 @@ export function isDownloadUrl(url: string): boolean {
 export function packageName(day: string): string {
   return `ld${day}.apk`;
 }
+
+/**
+ * The bar's share for a progress report: 0.01 while the total is unknown (0 or less), otherwise
+ * received / total within 0..0.99; only the checked file in place makes it 1.
+ */
+export function downloadFraction(received: number, total: number): number {
+  if (!(total > 0)) return 0.01;
+  const share = received / total;
+  return share > 0 ? Math.min(share, 0.99) : 0;
+}

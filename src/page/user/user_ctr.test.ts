@@ -251,6 +251,24 @@ describe('UserCtr.upgrade', () => {
     expect(ctr.downloadProgress).toBe(1);
   });
 
+  it.each<[string, [number, number], number]>([
+    ['half of a known total', [50, 100], 0.5],
+    ['an unknown total', [10, -1], 0.01],
+    ['a total of 0', [10, 0], 0.01],
+    ['a negative total', [10, -5], 0.01],
+    ['more than the total, before the file is checked', [150, 100], 0.99],
+    ['a negative count', [-10, 100], 0],
+    ['a count that is no number', [NaN, 100], 0],
+  ])('shows %s as a fraction within 0..1', async (_, report, shown) => {
+    mockUpdate.reports = [report];
+    mockUpdate.fails = true;
+    const ctr = openTab();
+    const progress: number[] = [];
+    ctr.subscribe(() => progress.push(ctr.downloadProgress), 'upgradeApp');
+    await ctr.confirmUpdate('https://x.test/a.apk');
+    expect(progress.slice(0, 2)).toEqual([0, shown]);
+  });
+
   it('refuses a broken download: toast, no install, the button usable again', async () => {
     mockUpdate.fails = true;
     const ctr = openTab();

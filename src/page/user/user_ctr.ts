@@ -13,7 +13,7 @@ import { UI, type DialogHandle } from '@/app/utils/ui';
 import { Income } from '@/model/user/income';
 import { Upgrade } from '@/model/user/upgrade';
 import { AppUpdate } from '@/platform/app_update';
-import { isDownloadUrl, packageName } from '@/platform/app_update_check';
+import { downloadFraction, isDownloadUrl, packageName } from '@/platform/app_update_check';
 import { Device } from '@/platform/device';
 import { WeChat } from '@/platform/wechat';
 import { Nav } from '@/route/nav';
@@ -203,8 +203,7 @@ export class UserCtr extends GetCtr {
     this.update([UPGRADE_APP]);
     try {
       await layer.download(url, path, (received, total) => {
-        // The bar never reaches 1 before the checked file is in place.
-        this.downloadProgress = total === -1 ? 0.01 : Math.min(received / total, 0.99);
+        this.downloadProgress = downloadFraction(received, total);
         this.update([UPGRADE_APP]);
       });
     } catch (e) {
