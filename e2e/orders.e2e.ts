@@ -101,6 +101,65 @@ describe('order lists', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('the own/team switch lights "全部" again and a status tab then reloads the team orders', async () => {
+    const s = await openSignedIn(link('order'), 'tk_demo_leader_0003');
+    const page = s.page.getByTestId('order_page');
+    const status = page.getByTestId('order.status_tabs');
+    await page.locator('[data-testid^="order.2403"]').first().waitFor({ timeout: 15_000 });
+    await status.getByRole('tab', { name: '已付款' }).click();
+    await status.getByRole('tab', { name: '已付款', selected: true }).waitFor();
+    await page.getByTestId('order.type_tabs').getByRole('tab', { name: '团队订单' }).click();
+    await status.getByRole('tab', { name: '全部', selected: true }).waitFor({ timeout: 5000 });
+    await quiet(s);
+    await status.getByRole('tab', { name: '已付款' }).click();
+    await status.getByRole('tab', { name: '已付款', selected: true }).waitFor();
+    await quiet(s);
+    expect(bodies(s, '/order/list').map((b) => [b.type, b.status])).toEqual([
+      [1, 0],
+      [1, 1],
+      [2, 0],
+      [2, 1],
+    ]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it("brings a status tab cut off by the row's end fully into view when tapped", async () => {
+    const s = await signedIn(link('order'));
+    const page = s.page.getByTestId('order_page');
+    await page.locator('[data-testid^="order.2403"]').first().waitFor({ timeout: 15_000 });
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    // The tab lies wholly inside the row's visible part, which ends before "筛选".
+    const shownWhole = (tabId: string) =>
+      s.page.waitForFunction(
+        (id) => {
+          const rect = (t: string) =>
+            document.querySelector(`[data-testid="${t}"]`)!.getBoundingClientRect();
+          const [tab, row, filter] = [rect(id), rect('order.status_scroll'), rect('order.filter')];
+          return tab.left >= row.left && tab.right <= row.right && row.right <= filter.left;
+        },
+        tabId,
+        { timeout: 5000 },
+      );
+    const tapVisiblePart = async (tabId: string) => {
+      const [tab, row] = [await box(tabId), await box('order.status_scroll')];
+      const right = Math.min(tab.x + tab.width, row.x + row.width);
+      await s.page.mouse.click((tab.x + right) / 2, tab.y + tab.height / 2);
+    };
+
+    for (const [index, name] of [
+      [4, '已退款'],
+      [5, '已处罚'],
+    ] as const) {
+      const id = `order.status_tabs.${index}`;
+      await tapVisiblePart(id);
+      await page.getByRole('tab', { name, selected: true }).waitFor();
+      await shownWhole(id);
+    }
+    await quiet(s);
+    expect(bodies(s, '/order/list').map((b) => b.status)).toEqual([0, 5, 10]);
+    expect(s.errors).toEqual([]);
+  });
+
   it('lists the reward orders and searches them', async () => {
     const s = await signedIn(link('reward'));
     const page = s.page.getByTestId('reward_page');

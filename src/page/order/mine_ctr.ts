@@ -155,6 +155,8 @@ export class MineCtr extends CursorCtr {
     this.statusIndex = 0;
     this.typeIndex = index;
     this.update([TAB_BAR]);
+    // The status bar is drawn by the plain rebuild: it lights "全部" again.
+    this.update();
     void this.doRefresh({ type: index + 1 });
   }
 
