@@ -98,6 +98,24 @@ describe('opening', () => {
     expect([missing.loaded, missing.detail]).toEqual([true, undefined]);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a number', 101, ['{"id":"101"}']],
+    ['a text of digits', '101', ['{"id":"101"}']],
+    ['NaN', NaN, []],
+    ['a fraction', 101.5, []],
+    ['an unsafe number', 2 ** 60, []],
+    ['a text that is no integer', '101abc', []],
+    ['an empty text', '', []],
+    ['an object', { id: 101 }, []],
+  ])('reads the id %s, asking for nothing but an integer', async (_, id, sent) => {
+    const ctr = Get.put(new DetailCtr({ sign: 's', id }, () => {}), {
+      scope: `/freeDetail#${++seq}`,
+    });
+    await ctr.open();
+    expect(road.server.requestsTo('/free/goods/detail').map((r) => r.body)).toEqual(sent);
+    expect(ctr.loaded).toBe(true);
+  });
+
   it('answers false to a screen closed while loading', async () => {
     const ctr = Get.put(new DetailCtr({ id: '101' }, () => {}), { scope: '/freeDetail#x' });
     const opened = ctr.open();

@@ -29,11 +29,12 @@ export interface DetailDialog {
 
 export type ShowDialog = (dialog: DetailDialog) => void;
 
-/** The welfare goods id of a "/freeDetail" argument; anything but a map with an id reads "". */
+/** The welfare goods id of a "/freeDetail" argument; anything but an integer id reads "". */
 export function freeIdOf(arg: unknown): string {
   if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) return '';
   const id = (arg as Record<string, unknown>).id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  if (typeof id === 'number') return Number.isSafeInteger(id) ? String(id) : '';
+  return typeof id === 'string' && /^-?\d+$/.test(id) ? id : '';
 }
 
 /** The welfare goods detail: the item, buying it once, and sharing it. */
@@ -56,7 +57,8 @@ export class DetailCtr extends GetCtr {
 
   /** Loads the item; answers whether the screen still wants what follows. */
   async open(): Promise<boolean> {
-    const detail = await this.loadDetail(this.id);
+    // Without an id there is nothing to ask for: the screen shows the item as missing.
+    const detail = this.id === '' ? undefined : await this.loadDetail(this.id);
     if (this.isClosed) return false;
     this.detail = detail;
     this.loaded = true;
