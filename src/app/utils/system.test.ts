@@ -12,6 +12,7 @@ describe('System over the browser launcher', () => {
   it.each([
     ['https://mobile.pinduoduo.test/goods?id=1', true],
     ['HTTP://example.test/', true],
+    [' https://a.test/padded\n', true],
     // allowed by the setting, but a browser has no app for it
     ['pinduoduo://com.xunmeng.pinduoduo/goods', false],
     ['javascript:alert(1)', false],
@@ -24,10 +25,11 @@ describe('System over the browser launcher', () => {
 
   it('launches allowed links, records them, and refuses the rest with the fixed text', async () => {
     await System.launch('https://a.test/x');
+    await System.launch('  https://a.test/padded\n');
     await expect(System.launch('javascript:alert(1)')).rejects.toThrow(
       '无法打开 javascript:alert(1)',
     );
     await expect(System.launch('pinduoduo://x')).rejects.toThrow('无法打开 pinduoduo://x');
-    expect(Launcher.launches).toEqual(['https://a.test/x']);
+    expect(Launcher.launches).toEqual(['https://a.test/x', 'https://a.test/padded']);
   });
 });
