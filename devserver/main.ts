@@ -43,6 +43,8 @@ async function run(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   process.on('SIGHUP', stop);
+  // Started by the demo script over a channel: its end, however it comes, ends the server.
+  if (process.send) process.on('disconnect', stop);
 }
 
 run().catch((e: unknown) => {

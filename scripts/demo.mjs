@@ -44,17 +44,37 @@ function buildDigest() {
 // The one child running now; a signal to the demo goes on to it, and the demo waits for its end.
 let child;
 let stopping;
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    stopping = signal;
-    if (child && child.exitCode === null && child.signalCode === null) child.kill(signal);
-    else process.exit(128 + constants.signals[signal]);
-  });
+function stop(signal) {
+  stopping = signal;
+  if (child && child.exitCode === null && child.signalCode === null) child.kill(signal);
+  else process.exit(128 + constants.signals[signal]);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+/** The parent of a process, read from /proc where there is one. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
+  }
 }
 
-function run(cmd, args, env = process.env) {
+// npm hands a TERM to the shell it runs the script in, not to us, and the shell dies of it: the
+// demo stops when its parent goes, or, run by npm, the npm process above that shell.
+const lineage = () => [process.ppid, process.env.npm_lifecycle_event ? parentOf(process.ppid) : 0];
+const started = lineage();
+setInterval(() => {
+  const now = lineage();
+  if (!stopping && (now[0] !== started[0] || now[1] !== started[1])) stop('SIGTERM');
+}, 250).unref();
+
+function run(cmd, args, env = process.env, ipc = false) {
   return new Promise((resolve) => {
-    child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env });
+    // The server holds a channel to us and stops when it closes, however the demo ends.
+    const stdio = ipc ? ['inherit', 'inherit', 'inherit', 'ipc'] : 'inherit';
+    child = spawn(cmd, args, { cwd: root, stdio, env });
     child.on('exit', (code, signal) => {
       child = undefined;
       resolve(code ?? 128 + (constants.signals[signal] ?? 0));
@@ -79,8 +99,10 @@ if (!built) {
 }
 
 // One process (tsx as a loader, not its own supervisor), so the signal reaches the server.
-const code = await run(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-  ...process.env,
-  TSX_TSCONFIG_PATH: path.join(root, 'tsconfig.json'),
-});
+const code = await run(
+  process.execPath,
+  ['--import', 'tsx', 'devserver/main.ts'],
+  { ...process.env, TSX_TSCONFIG_PATH: path.join(root, 'tsconfig.json') },
+  true,
+);
 process.exit(code);

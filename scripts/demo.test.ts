@@ -39,6 +39,10 @@ beforeAll(() => {
     '#!/bin/sh\necho "$@" >> exports.log\nrm -rf dist && mkdir dist && echo ok > dist/index.html\n',
   );
   chmodSync(npx, 0o755);
+  writeFileSync(
+    path.join(tree, 'package.json'),
+    JSON.stringify({ private: true, scripts: { demo: 'node scripts/demo.mjs' } }),
+  );
 });
 
 afterAll(() => rmSync(tree, { recursive: true, force: true }));
@@ -59,8 +63,8 @@ function exports(): number {
   }
 }
 
-function demo(env: Record<string, string>) {
-  const child: ChildProcess = spawn(process.execPath, ['scripts/demo.mjs'], {
+function demo(env: Record<string, string>, command = [process.execPath, 'scripts/demo.mjs']) {
+  const child: ChildProcess = spawn(command[0], command.slice(1), {
     cwd: tree,
     env: { ...process.env, ...env, PATH: `${path.join(tree, 'bin')}:${process.env.PATH}` },
   });
@@ -86,6 +90,15 @@ async function portIsFree(port: number): Promise<boolean> {
   return free;
 }
 
+/** Waits until the port is free, or fails after a few seconds. */
+async function released(port: number): Promise<boolean> {
+  for (const start = Date.now(); Date.now() - start < 5000;) {
+    if (await portIsFree(port)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
 describe('npm run demo', () => {
   it('builds once per settings and sources, and a TERM stops the server with it', async () => {
     const port = String(await freePort());
@@ -108,6 +121,19 @@ describe('npm run demo', () => {
     run.child.kill('SIGHUP');
     await run.exited;
     expect(await portIsFree(Number(port))).toBe(true);
+  });
+
+  it.each([
+    ['a TERM to npm', ['npm', 'run', 'demo'], 'SIGTERM'],
+    ['a KILL to npm', ['npm', 'run', 'demo'], 'SIGKILL'],
+    ['a KILL to the demo script', [process.execPath, 'scripts/demo.mjs'], 'SIGKILL'],
+  ] as const)('frees the port after %s', async (_, command, signal) => {
+    const port = await freePort();
+    const run = demo({ PORT: String(port), EXPO_PUBLIC_API_BASE: 'http://b.test' }, [...command]);
+    await run.running;
+    run.child.kill(signal);
+    await run.exited;
+    expect(await released(port)).toBe(true);
   });
 
   it.each([
