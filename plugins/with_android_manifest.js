@@ -1,27 +1,42 @@
 // The Android manifest entries the app's features need, and nothing the template adds beyond them.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
-/** Each permission with the feature that needs it; a new feature adds one line here. */
+/**
+ * Each permission with the feature that needs it and, where it stops, the last API level it is
+ * asked on (the app runs from API 24, Android 7.0); a new feature adds one line here.
+ */
 const PERMISSIONS = {
-  'android.permission.INTERNET': 'every request to the API and resource servers',
-  'android.permission.ACCESS_NETWORK_STATE': 'the connectivity watch of the request road',
-  'android.permission.REQUEST_INSTALL_PACKAGES':
-    'the app update hands the package to the installer',
-  'android.permission.READ_MEDIA_IMAGES': 'the invitation poster saved to the gallery',
+  'android.permission.INTERNET': { feature: 'every request to the API and resource servers' },
+  'android.permission.ACCESS_NETWORK_STATE': {
+    feature: 'the connectivity watch of the request road',
+  },
+  'android.permission.REQUEST_INSTALL_PACKAGES': {
+    feature: 'the app update hands the package to the installer',
+  },
+  // expo-media-library will not add a picture up to API 32 unless this is granted (below API 29
+  // it writes the file itself); from API 33 an add-only save needs no permission.
+  'android.permission.WRITE_EXTERNAL_STORAGE': {
+    feature: 'the invitation poster saved to the gallery',
+    maxSdkVersion: 32,
+  },
 };
 
 /** Asked for by the template or by libraries, needed by no feature; removed in the merged manifest too. */
 const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  // Glide, the picker and the file system declare it to read shared storage; no feature reads it.
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The media library's plugin asks for every read; the gallery save only adds.
+  'android.permission.READ_MEDIA_IMAGES',
   // The photo picker's library asks for the camera and microphone; the review upload only picks.
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  // The connectivity library reads Wi-Fi details only when granted; the app asks if it is online.
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 /** Apps the app tests for and opens; Android 11+ hides every package not named here. */
@@ -39,7 +54,12 @@ function setPermissions(manifest) {
     (p) => !(nameOf(p) in PERMISSIONS) && !BLOCKED.includes(nameOf(p)),
   );
   manifest['uses-permission'] = [
-    ...Object.keys(PERMISSIONS).map((name) => ({ $: { 'android:name': name } })),
+    ...Object.entries(PERMISSIONS).map(([name, { maxSdkVersion }]) => ({
+      $: {
+        'android:name': name,
+        ...(maxSdkVersion === undefined ? {} : { 'android:maxSdkVersion': String(maxSdkVersion) }),
+      },
+    })),
     ...BLOCKED.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
     ...others,
   ];

@@ -1,13 +1,16 @@
 // Prebuilds the Android project into a scratch copy and checks the manifest the features need:
-// the queried apps, the ldsh:// link, WeChat's entry activity and exactly the listed permissions.
+// the queried apps, the ldsh:// link, WeChat's entry activity, and exactly the listed permissions
+// in the manifest Gradle will merge from the app's and every autolinked library's.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const plugin = createRequire(import.meta.url)('../plugins/with_android_manifest.js');
+const require = createRequire(import.meta.url);
+const plugin = require('../plugins/with_android_manifest.js');
+const { mergePermissions } = require('./manifest_merge.js');
 const skip = new Set(['node_modules', 'android', 'ios', 'dist', 'dist-android', '.git', '.expo']);
 
 const work = mkdtempSync(path.join(tmpdir(), 'ldsh-prebuild-'));
@@ -29,6 +32,7 @@ try {
     'utf8',
   );
   problems.push(...manifestProblems(manifest));
+  problems.push(...permissionProblems(manifest, libraryManifests(work)));
   problems.push(...wechatProblems());
 } catch (e) {
   problems.push(String(e));
@@ -60,20 +64,69 @@ function manifestProblems(xml) {
   for (const name of plugin.UNUSED_ACTIVITIES) {
     need(!xml.includes(`<activity android:name="${name}"`), `unused activity ${name}`);
   }
-  const asked = [
-    ...xml.matchAll(/<uses-permission android:name="([^"]+)"(\s+tools:node="remove")?/g),
-  ];
-  const granted = asked
-    .filter((m) => !m[2])
-    .map((m) => m[1])
-    .sort();
-  const wanted = Object.keys(plugin.PERMISSIONS).sort();
-  need(
-    JSON.stringify(granted) === JSON.stringify(wanted),
-    `permissions ${granted.join(', ')}; wanted exactly ${wanted.join(', ')}`,
-  );
-  const removed = new Set(asked.filter((m) => m[2]).map((m) => m[1]));
-  for (const name of plugin.BLOCKED) need(removed.has(name), `${name} is not blocked`);
+  return found;
+}
+
+/** The main manifest of every library autolinking builds into the app, Expo modules and others. */
+function libraryManifests(cwd) {
+  const json = (args) => {
+    const res = spawnSync('npx', ['expo-modules-autolinking', ...args, '--json'], {
+      cwd,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (res.status !== 0) throw new Error(`autolinking ${args[0]} failed: ${res.stderr}`);
+    return JSON.parse(res.stdout);
+  };
+  const dirs = new Map();
+  for (const m of json(['resolve', '-p', 'android']).modules) {
+    for (const p of m.projects ?? []) dirs.set(p.sourceDir, m.packageName);
+  }
+  const config = json(['react-native-config', '--platform', 'android']);
+  for (const [name, dep] of Object.entries(config.dependencies)) {
+    const dir = dep.platforms?.android?.sourceDir;
+    if (dir) dirs.set(dir, name);
+  }
+  return [...dirs]
+    .map(([dir, name]) => ({ name, file: path.join(dir, 'src/main/AndroidManifest.xml') }))
+    .filter(({ file }) => existsSync(file))
+    .map(({ name, file }) => ({ name, xml: readFileSync(file, 'utf8') }));
+}
+
+function sdkText(maxSdk) {
+  return maxSdk === undefined ? 'every API level' : `API ≤ ${maxSdk}`;
+}
+
+/** The merged permissions against the feature table: nothing more, nothing less, same API range. */
+function permissionProblems(appXml, libraries) {
+  const merged = mergePermissions([{ name: 'the app', xml: appXml }, ...libraries]);
+  const found = [...merged.conflicts];
+  for (const [name, { maxSdk, from }] of merged.granted) {
+    const line = plugin.PERMISSIONS[name];
+    if (!line) {
+      found.push(`${name} (from ${from.join(', ')}) is needed by no feature: list it or block it`);
+    } else if (line.maxSdkVersion !== maxSdk) {
+      found.push(
+        `${name} reaches ${sdkText(maxSdk)}; ${line.feature} wants ${sdkText(line.maxSdkVersion)}`,
+      );
+    }
+  }
+  for (const [name, line] of Object.entries(plugin.PERMISSIONS)) {
+    if (merged.granted.has(name)) continue;
+    const by = merged.removedBy.get(name);
+    found.push(
+      `${name} is not in the merged manifest${by ? ` (${by} removes it)` : ''}; ${line.feature} needs it`,
+    );
+  }
+  for (const name of plugin.BLOCKED) {
+    if (!merged.removedBy.has(name)) found.push(`${name} is not blocked`);
+  }
+  if (found.length === 0) {
+    console.log('Merged permissions:');
+    for (const [name, { maxSdk }] of merged.granted) {
+      console.log(`  ${name} (${sdkText(maxSdk)}): ${plugin.PERMISSIONS[name].feature}`);
+    }
+  }
   return found;
 }
 

@@ -1,6 +1,6 @@
 // Runs every check in order and stops at the first that fails:
-// types, lint, unit tests, the web and Android exports, the Android manifest, two exports with
-// other settings over one cache, then the browser tests.
+// types, lint, unit tests, the web and Android exports, the Android manifest, the patched Kotlin
+// of the WeChat library, two exports with other settings over one cache, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -52,6 +52,7 @@ jest('unit tests', ['--ci']);
 run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 run('android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
 run('android manifest', 'node', ['scripts/check_android.mjs']);
+run('patched kotlin', 'node', ['scripts/check_kotlin.mjs']);
 run('settings reach the bundle', 'node', ['scripts/check_exports.mjs']);
 jest('browser tests', ['--ci', '-c', 'jest.e2e.config.js']);
 finish(0);
