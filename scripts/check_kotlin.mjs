@@ -1,7 +1,7 @@
 // Type-checks our patch of the WeChat library's Android picture loading with kotlinc against
 // small stubs of the Android and HTTP-client types it uses (this machine has no Android SDK).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,7 +11,9 @@ const source = path.join(
   'node_modules/expo-native-wechat/android/src/main/java/expo/modules/nativewechat',
   'ExpoNativeWechatUtils.kt',
 );
-const stubs = path.join(root, 'scripts/kotlin_stubs');
+// One folder of files, each named after its class; kotlinc reads the package from the file.
+const stubDir = path.join(root, 'scripts/kotlin_stubs');
+const stubs = readdirSync(stubDir).map((name) => path.join(stubDir, name));
 
 function fail(message) {
   console.error(`Patched Kotlin: ${message}`);
@@ -24,7 +26,7 @@ if (!readFileSync(source, 'utf8').includes('localBitmap(url)')) {
 const out = mkdtempSync(path.join(tmpdir(), 'ldsh-kotlin-'));
 let res;
 try {
-  res = spawnSync('kotlinc', [source, stubs, '-d', out], { encoding: 'utf8' });
+  res = spawnSync('kotlinc', [source, ...stubs, '-d', out], { encoding: 'utf8' });
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
