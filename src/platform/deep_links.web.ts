@@ -3,9 +3,17 @@
  * in the "link" query parameter (http://host/?link=ldsh%3A%2F%2Fsearch%3Fcontent%3Dabc).
  */
 export const DeepLinks = {
+  /** Takes the link out of the address as it hands it over: a reload starts at the splash alone. */
   async initial(): Promise<string | null> {
     if (typeof window === 'undefined') return null;
-    return new URLSearchParams(window.location.search).get('link');
+    const address = new URL(window.location.href);
+    const link = address.searchParams.get('link');
+    if (link !== null) {
+      address.searchParams.delete('link');
+      // Replaced, not pushed: the history keeps its one entry for this page.
+      window.history.replaceState(window.history.state, '', address.href);
+    }
+    return link;
   },
 
   listen(onLink: (link: string) => void): () => void {
