@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { GetBuilder } from '@/app/get/get_builder';
@@ -10,6 +10,7 @@ import { AppColors } from '@/app/values/colors';
 import { RoundButton, SettingScreen } from '@/page/setting/widget/setting_widgets';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
+import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
 import { CloseIcon } from '@/widget/comm/icons';
 
 import { FeedbackCtr, MAX_TEXT } from './feedback_ctr';
@@ -90,26 +91,24 @@ class FeedbackPageState extends GetState<object, FeedbackCtr> {
     const ctr = this.ctr;
     return (
       <SettingScreen title="帮助与反馈" testID="feedback_page">
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
-          <View style={styles.box}>
-            <GetBuilder
-              ctr={ctr}
-              builder={(c) => (
-                <>
-                  <View style={styles.header}>
-                    <AppText style={styles.headerText}>图片</AppText>
-                    <AppText style={styles.count} testID="feedback.count">
-                      {`${c.assetsLength}张/${c.maxAssets}`}
-                    </AppText>
-                  </View>
-                  <View style={styles.divider} />
-                  <ImageGrid ctr={c} />
-                </>
-              )}
-            />
-            <FeedbackText ctr={ctr} />
-          </View>
-        </Pressable>
+        <HidesKeyboard style={styles.box}>
+          <GetBuilder
+            ctr={ctr}
+            builder={(c) => (
+              <>
+                <View style={styles.header}>
+                  <AppText style={styles.headerText}>图片</AppText>
+                  <AppText style={styles.count} testID="feedback.count">
+                    {`${c.assetsLength}张/${c.maxAssets}`}
+                  </AppText>
+                </View>
+                <View style={styles.divider} />
+                <ImageGrid ctr={c} />
+              </>
+            )}
+          />
+          <FeedbackText ctr={ctr} />
+        </HidesKeyboard>
         {/* Sending feedback is not offered yet. */}
         <RoundButton label="提交" testID="feedback.submit" />
       </SettingScreen>

@@ -12,6 +12,7 @@ import { EyeIcon } from '@/page/auth/widget/auth_icons';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { AppText } from '@/widget/comm/app_text';
+import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
 import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { SortType, SortWidget } from '@/widget/comm/sort_widget';
@@ -57,7 +58,7 @@ export class SearchPageState extends GetState<object, SearchCtr> {
             onChanged={(text) => ctr.onTextChanged(text)}
           />
         </View>
-        <View style={styles.body} onTouchStart={() => UI.hideKeyBoard()}>
+        <HidesKeyboard anywhere style={styles.body}>
           <GetBuilder
             ctr={ctr}
             id={SearchIds.showSearchList}
@@ -71,7 +72,7 @@ export class SearchPageState extends GetState<object, SearchCtr> {
               )
             }
           />
-        </View>
+        </HidesKeyboard>
       </View>
     );
   }

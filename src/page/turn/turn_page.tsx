@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
-import { UI } from '@/app/utils/ui';
 import { AppBox } from '@/app/values/app_box';
 import { DeleteIcon } from '@/page/search/widget/search_icons';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
+import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
 import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import type { TextEditingController } from '@/widget/comm/text_controller';
 
@@ -43,111 +43,107 @@ function TurnBody({ ctr }: { ctr: TurnCtr }) {
         leading={<AppBarBack />}
         title={<AppTitle title="一键转链" />}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        onTouchStart={(e) => {
-          if (e.target === e.currentTarget) UI.hideKeyBoard();
-        }}
-      >
-        <View style={[AppBox.bgDecorationBoxShadow, styles.card, { height: cardHeight }]}>
-          <View style={styles.header}>
-            <AppText style={styles.headerText}>转链前</AppText>
-            <View style={styles.flex} />
-            <AppPressable onPress={() => ctr.reset()} style={styles.clear} testID="turn.reset">
-              <DeleteIcon size={16} color={GREY} />
-              <AppText style={styles.clearText}>清空</AppText>
-            </AppPressable>
+      <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+        <HidesKeyboard style={[styles.body, styles.grow]}>
+          <View style={[AppBox.bgDecorationBoxShadow, styles.card, { height: cardHeight }]}>
+            <View style={styles.header}>
+              <AppText style={styles.headerText}>转链前</AppText>
+              <View style={styles.flex} />
+              <AppPressable onPress={() => ctr.reset()} style={styles.clear} testID="turn.reset">
+                <DeleteIcon size={16} color={GREY} />
+                <AppText style={styles.clearText}>清空</AppText>
+              </AppPressable>
+            </View>
+            {AppBox.hDivider()}
+            <GetBuilder
+              ctr={ctr}
+              id={TurnIds.before}
+              builder={(c) => (
+                <TurnField
+                  controller={c.beforeCtr}
+                  hint={'请粘贴您需要转换的(文案+短链)/商品URL到这里\n,支持批量转换'}
+                  label="转链前"
+                  onChange={(t) => c.inputChange(TurnIds.before, t)}
+                  testID="turn.before"
+                />
+              )}
+            />
           </View>
-          {AppBox.hDivider()}
           <GetBuilder
             ctr={ctr}
             id={TurnIds.before}
             builder={(c) => (
-              <TurnField
-                controller={c.beforeCtr}
-                hint={'请粘贴您需要转换的(文案+短链)/商品URL到这里\n,支持批量转换'}
-                label="转链前"
-                onChange={(t) => c.inputChange(TurnIds.before, t)}
-                testID="turn.before"
-              />
+              <View>
+                {[TURN_MODES.slice(0, 3), TURN_MODES.slice(3)].map((row, i) => (
+                  <View key={i} style={styles.row}>
+                    {row.map((m) => (
+                      <RoundButton
+                        key={m.mode}
+                        label={m.label}
+                        enabled={c.hasBefore}
+                        onPress={() => void c.linkConvert({ mode: m.mode })}
+                        testID={`turn.mode.${m.mode}`}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </View>
             )}
           />
-        </View>
-        <GetBuilder
-          ctr={ctr}
-          id={TurnIds.before}
-          builder={(c) => (
-            <View>
-              {[TURN_MODES.slice(0, 3), TURN_MODES.slice(3)].map((row, i) => (
-                <View key={i} style={styles.row}>
-                  {row.map((m) => (
-                    <RoundButton
-                      key={m.mode}
-                      label={m.label}
-                      enabled={c.hasBefore}
-                      onPress={() => void c.linkConvert({ mode: m.mode })}
-                      testID={`turn.mode.${m.mode}`}
-                    />
-                  ))}
-                </View>
-              ))}
+          <View style={[AppBox.bgDecorationBoxShadow, styles.card, { height: cardHeight }]}>
+            <View style={styles.header}>
+              <AppText style={styles.headerText}>转链后</AppText>
+              <GetBuilder
+                ctr={ctr}
+                id={TurnIds.promotion}
+                builder={(c) => (
+                  <AppText style={styles.promotion} numberOfLines={1} testID="turn.promotion">
+                    {c.promotionText}
+                  </AppText>
+                )}
+              />
             </View>
-          )}
-        />
-        <View style={[AppBox.bgDecorationBoxShadow, styles.card, { height: cardHeight }]}>
-          <View style={styles.header}>
-            <AppText style={styles.headerText}>转链后</AppText>
+            {AppBox.hDivider()}
             <GetBuilder
               ctr={ctr}
-              id={TurnIds.promotion}
+              id={TurnIds.after}
               builder={(c) => (
-                <AppText style={styles.promotion} numberOfLines={1} testID="turn.promotion">
-                  {c.promotionText}
-                </AppText>
+                <TurnField
+                  controller={c.afterCtr}
+                  label="转链后"
+                  onChange={(t) => c.inputChange(TurnIds.after, t)}
+                  testID="turn.after"
+                />
               )}
             />
           </View>
-          {AppBox.hDivider()}
+          <GetBuilder
+            ctr={ctr}
+            id={TurnIds.tips}
+            builder={(c) =>
+              c.isSubsidy ? (
+                <AppText style={styles.tips} testID="turn.tips">
+                  这是补贴商品,请前往会场取链接,发本链接无补贴
+                </AppText>
+              ) : null
+            }
+          />
           <GetBuilder
             ctr={ctr}
             id={TurnIds.after}
             builder={(c) => (
-              <TurnField
-                controller={c.afterCtr}
-                label="转链后"
-                onChange={(t) => c.inputChange(TurnIds.after, t)}
-                testID="turn.after"
-              />
+              <View style={styles.row}>
+                <RoundButton
+                  label="一键复制"
+                  icon={<CopyIcon size={16} color="#ffffff" />}
+                  enabled={c.hasAfter}
+                  onPress={() => void c.copy()}
+                  testID="turn.copy"
+                />
+              </View>
             )}
           />
-        </View>
-        <GetBuilder
-          ctr={ctr}
-          id={TurnIds.tips}
-          builder={(c) =>
-            c.isSubsidy ? (
-              <AppText style={styles.tips} testID="turn.tips">
-                这是补贴商品,请前往会场取链接,发本链接无补贴
-              </AppText>
-            ) : null
-          }
-        />
-        <GetBuilder
-          ctr={ctr}
-          id={TurnIds.after}
-          builder={(c) => (
-            <View style={styles.row}>
-              <RoundButton
-                label="一键复制"
-                icon={<CopyIcon size={16} color="#ffffff" />}
-                enabled={c.hasAfter}
-                onPress={() => void c.copy()}
-                testID="turn.copy"
-              />
-            </View>
-          )}
-        />
+        </HidesKeyboard>
       </ScrollView>
     </View>
   );
@@ -215,6 +211,7 @@ function RoundButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
   body: { padding: 12, paddingBottom: 40 },
+  grow: { flexGrow: 1 },
   card: { marginVertical: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 40 },
   headerText: { fontSize: 15, color: argb(0xff333333), fontWeight: 'bold' },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
@@ -15,6 +15,7 @@ import { AppFonts } from '@/app/values/fonts';
 import { Nav } from '@/route/nav';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
+import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
 import { CancelIcon } from '@/widget/comm/icons';
 import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import type { TextEditingController } from '@/widget/comm/text_controller';
@@ -243,8 +244,8 @@ class WithdrawPageState extends GetState<object, WithdrawCtr> {
             </AppPressable>
           }
         />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable onPress={() => UI.hideKeyBoard()} accessible={false} style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+          <HidesKeyboard style={[styles.body, styles.grow]}>
             <Header ctr={ctr} onRules={this.showRules} />
             <View style={[AppBox.bgDecorationBoxShadow, styles.card]}>
               <AppText style={styles.cardTitle}>提现金额</AppText>
@@ -331,7 +332,7 @@ class WithdrawPageState extends GetState<object, WithdrawCtr> {
               onPress={() => void ctr.submitOrBind()}
               testID="withdraw.submit"
             />
-          </Pressable>
+          </HidesKeyboard>
         </ScrollView>
       </View>
     );
@@ -346,6 +347,7 @@ export function WithdrawPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   flex: { flex: 1 },
+  grow: { flexGrow: 1 },
   body: { padding: 10 },
   barTitle: { fontSize: 18, color: '#ffffff' },
   barAction: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -24,11 +24,22 @@ export function AppText({ style, children, ...props }: TextProps): React.JSX.Ele
   );
 }
 
+// A field answers its own touches, as a phone's does, so an area around it never takes them.
+const takesItsTouch = () => true;
+
 /** The app's text input, in the app's face and with font scaling off like `AppText`. */
 export function AppTextInput({
   ref,
   style,
   ...props
 }: TextInputProps & { ref?: Ref<TextInput> }): React.JSX.Element {
-  return <TextInput ref={ref} allowFontScaling={false} style={[BASE, style]} {...props} />;
+  return (
+    <TextInput
+      ref={ref}
+      allowFontScaling={false}
+      onStartShouldSetResponder={takesItsTouch}
+      style={[BASE, style]}
+      {...props}
+    />
+  );
 }
