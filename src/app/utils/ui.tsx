@@ -104,7 +104,11 @@ export const UI = {
     });
   },
 
-  /** The dialog container: content centred over a barrier unless the options say otherwise. */
+  /**
+   * The dialog container: content in the middle of a barrier unless `gravity` says otherwise. The
+   * content spans the screen's width, so a card keeps its own side margins or, when it has a
+   * width of its own, centres itself.
+   */
   showDialog(content: OverlayContent, options: DialogOptions = {}): DialogHandle {
     const id = overlays.nextId();
     let done!: () => void;

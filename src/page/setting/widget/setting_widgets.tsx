@@ -199,7 +199,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#ffffff', fontSize: 16 },
-  alert: { width: 270, backgroundColor: '#f8f8f8', borderRadius: 13, overflow: 'hidden' },
+  // The dialog layer spans the width: a card of its own width centres itself.
+  alert: {
+    width: 270,
+    alignSelf: 'center',
+    backgroundColor: '#f8f8f8',
+    borderRadius: 13,
+    overflow: 'hidden',
+  },
   alertTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 19 },
   alertText: { fontSize: 13, textAlign: 'center', padding: 16, paddingTop: 4 },
   alertActions: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: argb(0xffc8c7cc) },
