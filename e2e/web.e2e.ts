@@ -89,3 +89,34 @@ describe('the in-app web page', () => {
     expect(s.errors).toEqual([]);
   });
 });
+
+describe('a web page that does not load', () => {
+  let s: Session;
+
+  it('opens the front page\'s "新人专享" on a page the stand-in serves', async () => {
+    s = await openApp();
+    await s.page.getByTestId('index_page').waitFor({ timeout: 15_000 });
+    await s.page.getByTestId('index.icon.0').getByText('新人专享').click();
+    await venueFrame(s).getByText('新人专享 · 首单立减').waitFor({ timeout: 10_000 });
+    await expect(s.page.getByTestId('web_page.view').isVisible()).resolves.toBe(true);
+    expect(await s.page.getByTestId('web_page').getByTestId('empty').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a page the server does not have', (url: string) => `${url}/mp/files/gone.html`],
+    ['a server that does not answer', () => 'http://127.0.0.1:9/venue.html'],
+  ])('shows the empty view with "返回" for %s', async (_, address) => {
+    s = await openApp();
+    s.server.script('/subject/link/join', {
+      data: { open_type: 2, url: address(s.server.url), share_url: 'https://p.pinduoduo.test/x' },
+    });
+    await openTopic(s, 'tk_demo_partner_0002', CLICK_TOPIC);
+    const page = s.page.getByTestId('web_page');
+    await page.getByTestId('empty').waitFor({ timeout: 10_000 });
+    // The browser's own error page never shows: the frame is gone.
+    expect(await s.page.getByTestId('web_page.view').count()).toBe(0);
+    await page.getByText('返回').click();
+    await page.waitFor({ state: 'detached' });
+  });
+});

@@ -111,3 +111,29 @@ describe('the document view', () => {
     ).toEqual([true, false]);
   });
 });
+
+describe('a page that fails to load', () => {
+  it.each([
+    [
+      'the venue view',
+      (fail: () => void) => (
+        <HostWebView
+          creationParams={{ url: 'https://v.test/a' }}
+          onMethodCall={() => {}}
+          onLoadFailed={fail}
+        />
+      ),
+    ],
+    [
+      'the document view',
+      (fail: () => void) => <DocumentWebView url="https://r.test/p.html" onLoadFailed={fail} />,
+    ],
+  ])("tells %s's page of a network failure and of an error status", (_, view) => {
+    const failed = jest.fn();
+    render(view(failed));
+    const { props } = lastView();
+    (props.onError as () => void)();
+    (props.onHttpError as () => void)();
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
+});

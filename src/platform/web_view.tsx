@@ -22,6 +22,7 @@ export function HostWebView({
   ref,
   title,
   testID,
+  onLoadFailed,
 }: HostWebViewProps) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
@@ -48,6 +49,8 @@ export function HostWebView({
       onNavigationStateChange={(state: WebViewNavigation) => {
         canGoBack.current = state.canGoBack;
       }}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
       style={styles.view}
       accessibilityLabel={title}
       testID={testID}
@@ -56,11 +59,13 @@ export function HostWebView({
 }
 
 /** A document (agreement, policy): scripts on, no cache, transparent, media plays by itself. */
-export function DocumentWebView({ url, title, testID }: DocumentWebViewProps) {
+export function DocumentWebView({ url, title, testID, onLoadFailed }: DocumentWebViewProps) {
   if (!loadsInView(url)) return null;
   return (
     <WebView
       source={{ uri: url }}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => loadsInView(request.url)}
       javaScriptEnabled

@@ -29,12 +29,15 @@ export interface HostWebViewProps {
   /** What assistive technology calls the view. */
   title?: string;
   testID?: string;
+  /** The page could not be loaded: no answer, or an error status. */
+  onLoadFailed?: () => void;
 }
 
 export interface DocumentWebViewProps {
   url: string;
   title?: string;
   testID?: string;
+  onLoadFailed?: () => void;
 }
 
 /** Only web pages load in a view; other addresses never reach the system's handlers. */

@@ -8,8 +8,9 @@ import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import { PrivacyCtr, readPrivacyArg } from './web_ctr';
 import { NothingToShow } from './web_page';
 
-class PrivacyPageState extends GetState<object, PrivacyCtr> {
+class PrivacyPageState extends GetState<object, PrivacyCtr, { failed: boolean }> {
   protected readonly ctrType = PrivacyCtr;
+  override state = { failed: false };
   private arg?: { title: string; url: string };
 
   override render() {
@@ -18,8 +19,13 @@ class PrivacyPageState extends GetState<object, PrivacyCtr> {
     return (
       <View style={styles.page} testID="privacy_page">
         <PinkAppBar title={title} />
-        {loadsInView(url) ? (
-          <DocumentWebView url={url} title={title} testID="privacy_page.view" />
+        {loadsInView(url) && !this.state.failed ? (
+          <DocumentWebView
+            url={url}
+            title={title}
+            testID="privacy_page.view"
+            onLoadFailed={() => this.setState({ failed: true })}
+          />
         ) : (
           <NothingToShow />
         )}

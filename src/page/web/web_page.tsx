@@ -33,8 +33,9 @@ export function EmptyPage({ testID }: { testID: string }) {
   );
 }
 
-class WebPageState extends GetState<object, WebCtr> {
+class WebPageState extends GetState<object, WebCtr, { failed: boolean }> {
   protected readonly ctrType = WebCtr;
+  override state = { failed: false };
   private readonly view = createRef<HostWebViewHandle>();
   private started?: { response: QianwanResponse; dialog?: OverlayContent };
   private creation?: { url: string };
@@ -69,6 +70,8 @@ class WebPageState extends GetState<object, WebCtr> {
     return (this.started = { response, dialog });
   }
 
+  private loadFailed = () => this.setState({ failed: true });
+
   private showDialog = () => {
     const dialog = this.dialog;
     if (dialog) UI.showDialog(dialog, { dismissible: false });
@@ -81,7 +84,7 @@ class WebPageState extends GetState<object, WebCtr> {
     return (
       <View style={styles.page} testID="web_page">
         <PinkAppBar title={title} onBack={() => ctr.mayClose(this.view.current)} />
-        {loadsInView(url) ? (
+        {loadsInView(url) && !this.state.failed ? (
           <View style={styles.fill}>
             <HostWebView
               ref={this.view}
@@ -89,6 +92,7 @@ class WebPageState extends GetState<object, WebCtr> {
               onMethodCall={(call) => ctr.onMethodCall(call)}
               title={title}
               testID="web_page.view"
+              onLoadFailed={this.loadFailed}
             />
             {this.dialog ? (
               <Pressable
