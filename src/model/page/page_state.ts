@@ -23,3 +23,14 @@ export class PageState<T> {
 
 export const PageStatus = { loading: 0, content: 1, empty: 2, failed: 3 } as const;
 export type PageStatusValue = (typeof PageStatus)[keyof typeof PageStatus];
+
+/** A list paged by the server's cursor: each answer's "last_id" is sent back for the next. */
+export class CursorState<T> extends PageState<T> {
+  lastId = '';
+  readonly size = 20;
+
+  override resetPage(): void {
+    super.resetPage();
+    this.lastId = '';
+  }
+}

@@ -222,6 +222,16 @@ describe('the list', () => {
     await ctr.doRefresh();
     expect(ctr.state.status).toBe(PageStatus.failed);
   });
+
+  it.each([
+    ['a row that is not an object', { count: 1, list: [null] }],
+    ['a count that is not an integer', { count: 1.5, list: [] }],
+  ])('shows the failed state on a page with %s', async (_, data) => {
+    const ctr = open();
+    road.server.script(LIST, { data });
+    await ctr.doRefresh();
+    expect([ctr.state.status, ctr.state.items]).toEqual([PageStatus.failed, []]);
+  });
 });
 
 describe('the tries line', () => {

@@ -10,7 +10,8 @@ import { isJsonObject, type JsonObject } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { FreeGoods } from '@/model/goods/free_goods';
-import { PageData } from '@/model/page/page_data';
+import { listPage } from '@/model/page/goods_page';
+import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import { Userinfo } from '@/model/user/userinfo';
 import { shareMiniProgram } from '@/page/goods/mini_program_card';
@@ -128,13 +129,10 @@ export class FreeCtr extends PageCtr {
       },
       isShowDialog: false,
     });
-    const data = res.data;
-    if (res.status !== Status.completed || !isJsonObject(data)) return new PageData();
-    const list = Array.isArray(data.list) ? data.list : [];
-    const items = list.map((row) => FreeGoods.fromJson(isJsonObject(row) ? row : {}));
+    const data = listPage(res, state.page, state.pageSize, 'count', FreeGoods.fromJson);
     const at = AppDate.ms();
-    for (const goods of items) this.deadlines.set(goods.id, at + goods.remainTime * 1000);
-    return new PageData(state.page, state.pageSize, intOf(data, 'count'), items);
+    for (const goods of data.data) this.deadlines.set(goods.id, at + goods.remainTime * 1000);
+    return data;
   }
 
   /** Refreshes the tries line; a failed request changes nothing and says nothing. */

@@ -118,6 +118,16 @@ describe('DetailCtr', () => {
     ]);
     expect(ctr.state.items.map((f) => f.orderSn)).toEqual(['2612100004']);
   });
+
+  it.each([
+    ['a count that is not an integer', { count: '3', list: [] }],
+    ['a row that is not an object', { count: 1, list: [1] }],
+  ])('fails the refresh on a page with %s', async (_, data) => {
+    t.road.server.script('/user/funds/info', { data });
+    const ctr = Get.put(new DetailCtr(), SCOPE);
+    await ctr.doRefresh();
+    expect(ctr.state.status).toBe(3);
+  });
 });
 
 describe('SettleDetailCtr', () => {

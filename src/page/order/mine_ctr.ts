@@ -1,14 +1,15 @@
+import { CursorCtr } from '@/app/get/cursor_ctr';
 import { HttpUtils } from '@/app/request/http_utils';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import { Orders } from '@/model/order/orders';
+import { cursorPage } from '@/model/page/cursor_page';
 import { pickDate } from '@/platform/date_picker';
 import { dayText, midnightOf } from '@/platform/date_picker_day';
 import type { BindingContext } from '@/route/route_entry';
 import { Get } from '@/app/get/get';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
-import { CursorCtr, cursorPage } from './cursor_list';
 import { MineState } from './mine_state';
 
 export const TAB_BAR = 'tabBar';

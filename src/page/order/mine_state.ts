@@ -1,6 +1,5 @@
 import type { Orders } from '@/model/order/orders';
-
-import { CursorState } from './cursor_list';
+import { CursorState } from '@/model/page/page_state';
 
 /** The order list's paging state: list type, status code and the cursor. */
 export class MineState extends CursorState<Orders> {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { CursorCtr } from '@/app/get/cursor_ctr';
 import { argb } from '@/app/utils/hex_color';
 import { Store } from '@/app/utils/store';
 import type { Orders } from '@/model/order/orders';
@@ -8,7 +9,6 @@ import { Nav } from '@/route/nav';
 import { AppText } from '@/widget/comm/app_text';
 import { PageListView } from '@/widget/comm/page_list_view';
 
-import type { CursorCtr } from './cursor_list';
 import type { MineState } from './mine_state';
 
 import {

@@ -1,10 +1,12 @@
+import { CursorCtr } from '@/app/get/cursor_ctr';
 import { Get } from '@/app/get/get';
 import { HttpUtils } from '@/app/request/http_utils';
 import { RewardOrders } from '@/model/order/reward_orders';
+import { cursorPage } from '@/model/page/cursor_page';
+import { CursorState } from '@/model/page/page_state';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
-import { CursorCtr, cursorPage, CursorState } from '../order/cursor_list';
 import { BLUE, GREEN, GREY, ORANGE, RED, type Chip } from '../order/order_vocab';
 
 export class RewardState extends CursorState<RewardOrders> {}

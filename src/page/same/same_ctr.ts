@@ -1,13 +1,14 @@
+import { CursorCtr } from '@/app/get/cursor_ctr';
 import { Get } from '@/app/get/get';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Orders } from '@/model/order/orders';
+import { cursorPage } from '@/model/page/cursor_page';
 import { Strict } from '@/model/strict_json';
 import { midnightOf } from '@/platform/date_picker_day';
 import type { BindingContext } from '@/route/route_entry';
 
-import { CursorCtr, cursorPage } from '../order/cursor_list';
 import { MineState } from '../order/mine_state';
 
 export const STAT = 'stat';

@@ -89,6 +89,8 @@ describe('MineTeamCtr', () => {
     ['a refusal: empty', { code: 1, msg: '忙' }, 2],
     ['a count that is not an integer: failed', { data: { count: '3', list: [] } }, 3],
     ['a list entry that is not an object: failed', { data: { count: 1, list: [1] } }, 3],
+    ['no count: failed', { data: { list: [] } }, 3],
+    ['no list: failed', { data: { count: 0 } }, 3],
   ])('a first page with %s', async (_, script, status) => {
     const ctr = Get.put(new MineTeamCtr(), SCOPE);
     await ctr.loaded;

@@ -6,7 +6,8 @@ import { HttpUtils } from '@/app/request/http_utils';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Clipboard } from '@/platform/clipboard';
 import { UI } from '@/app/utils/ui';
-import { PageData } from '@/model/page/page_data';
+import { listPage } from '@/model/page/goods_page';
+import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import { TeamInfo } from '@/model/user/team_info';
 import { TeamItem } from '@/model/user/team_item';
@@ -103,16 +104,7 @@ export class MineTeamCtr extends PageCtr {
       data: { page, type, size: SIZE },
       isShowDialog: false,
     });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return new PageData();
-    const { count, list } = res.data;
-    if (typeof count !== 'number' || !Number.isInteger(count) || !Array.isArray(list)) {
-      throw new Error('team list answer of the wrong shape');
-    }
-    const items = list.map((item) => {
-      if (!isJsonObject(item)) throw new Error('team member is not an object');
-      return TeamItem.fromJson(item);
-    });
-    return new PageData(page, SIZE, count, items);
+    return listPage(res, page, SIZE, 'count', TeamItem.fromJson, { required: true });
   }
 }
 

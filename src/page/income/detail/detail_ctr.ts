@@ -1,15 +1,12 @@
 import { Get } from '@/app/get/get';
 import { PageCtr } from '@/app/get/page_ctr';
-import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
-import { isJsonObject } from '@/app/utils/json_codec';
 import { Fund } from '@/model/user/fund';
-import { PageData } from '@/model/page/page_data';
+import { listPage } from '@/model/page/goods_page';
+import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
-
-import { readRecords } from '../widget/records';
 
 export const BALANCE_DETAIL_PATH = '/balanceDetail';
 const SIZE = 20;
@@ -42,10 +39,7 @@ export class DetailCtr extends PageCtr {
       data: { page, size: SIZE, keyword: this.keywordCtr.text },
       isShowDialog: false,
     });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return new PageData();
-    const { list, count } = res.data;
-    const items = readRecords(list, Fund.fromJson);
-    return new PageData(page, SIZE, typeof count === 'number' ? count : 0, items);
+    return listPage(res, page, SIZE, 'count', Fund.fromJson);
   }
 }
 

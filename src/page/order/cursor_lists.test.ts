@@ -89,6 +89,15 @@ describe.each(lists)('the %s', (_, path, opened) => {
     ]);
   });
 
+  it.each([
+    ['a cursor that is not a text', { list: [], has_more: true, last_id: 7 }],
+    ['a row that is not an object', { list: [1], has_more: false, last_id: '' }],
+  ])('fail the refresh on an answer with %s', async (_, data) => {
+    road.server.script(path, { data });
+    const ctr = await opened();
+    expect([ctr.state.status, ctr.state.items]).toEqual([3, []]);
+  });
+
   it('keep the flag after a failed page and ask for it again', async () => {
     const ctr = await opened();
     road.server.script(path, { code: 500, msg: '服务繁忙', once: true });
