@@ -49,5 +49,17 @@ export function AppPressable({
   ref,
   ...props
 }: AppPressableProps): React.JSX.Element {
-  return <Pressable ref={ref} {...a11y(accessibilityRole, accessibilityState)} {...props} />;
+  // The browser's Pressable overwrites "aria-disabled" from `disabled`, but keeps this form.
+  const stillDisabled =
+    accessibilityState?.disabled === true && !props.disabled
+      ? { accessibilityDisabled: true }
+      : undefined;
+  return (
+    <Pressable
+      ref={ref}
+      {...a11y(accessibilityRole, accessibilityState)}
+      {...stillDisabled}
+      {...props}
+    />
+  );
 }

@@ -32,9 +32,12 @@ export function GradientButton({
   return (
     <AppPressable
       onPress={onPress}
+      // Without an action it is a button that does nothing, and says so.
+      disabled={!onPress}
       android_ripple={{ color: last }}
       style={[styles.button, { borderRadius, minHeight }]}
       accessibilityRole="button"
+      accessibilityState={onPress ? undefined : { disabled: true }}
       testID={testID}
     >
       <LinearGradient

@@ -161,6 +161,7 @@ describe('the ended card', () => {
     render(<FreeGoodsItemCardEnd goods={goods({ endtime: 1766741400, remain_time: 0 })} />);
     expect(screen.getByText('结束时间:2025-12-26 17:30')).toBeTruthy();
     expect(screen.getAllByText('已结束')).toHaveLength(2);
+    expect(screen.getByTestId('free_card_end.101.button')).toBeDisabled();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

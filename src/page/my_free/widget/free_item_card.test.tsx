@@ -9,9 +9,11 @@ const ORDER = freeOrders()[0];
 
 describe('the welfare order card', () => {
   it.each([
-    [{ order_status: 3, recv_status: 3 }, '已审核', '已领取，去提现'],
-    [{ order_status: 7, recv_status: 8 }, '', ''],
-  ])('%p shows %p and %p', (fields, status, claim) => {
+    [{ order_status: 3, recv_status: 3 }, '已审核', '已领取，去提现', false],
+    [{ order_status: 1, recv_status: 1 }, '已成团', '点评领补贴', false],
+    [{ order_status: 2, recv_status: 2 }, '确认收货', '审核中', true],
+    [{ order_status: 7, recv_status: 8 }, '', '', true],
+  ])('%p shows %p and %p, disabled: %p', (fields, status, claim, disabled) => {
     const taps: string[] = [];
     const order = FreeOrders.fromJson({ ...ORDER, ...fields });
     render(
@@ -26,6 +28,8 @@ describe('the welfare order card', () => {
     const id = `free_item.${ORDER.id}`;
     expect(screen.getByTestId(`${id}.status`)).toHaveTextContent(status);
     expect(screen.getByTestId(`${id}.claim`)).toHaveTextContent(claim);
+    // A chip that leads nowhere says so, yet still takes its tap.
+    expect(screen.getByTestId(`${id}.claim`).props.accessibilityState).toEqual({ disabled });
     expect(
       screen.getByText(`付款金额 ¥${(Number(ORDER.order_amount) / 100).toFixed(2)}`, {
         exact: false,

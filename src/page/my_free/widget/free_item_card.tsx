@@ -34,6 +34,9 @@ export const CLAIM_TEXTS: Record<number, string> = {
   6: '超时/超量订单,不补贴',
 };
 
+/** The claim states whose chip leads somewhere: the review upload and the withdrawal page. */
+const ACTING_CLAIMS = [1, 3];
+
 const GOLD = [argb(0xffd99d37), argb(0xffffd897)] as const;
 
 export function orderChip(status: number | undefined): readonly [string, string] {
@@ -106,6 +109,7 @@ export const FreeItemCard = memo(function FreeItemCard({
         <AppText style={styles.time}>付款时间：{order.formatPayTime}</AppText>
         <AppPressable
           onPress={() => onAction(order)}
+          accessibilityState={{ disabled: !ACTING_CLAIMS.includes(order.recvStatus ?? -1) }}
           style={[styles.claim, !gold && styles.claimBlack]}
           testID={`${id}.claim`}
         >
