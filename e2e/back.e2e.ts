@@ -1,5 +1,6 @@
 import goods from '../devserver/fixtures/main_goods.json';
 import { openApp, seedUser, type Session } from './harness';
+import { signedInAt } from './road';
 
 const TOKEN = 'tk_demo_fans_0001';
 const [TOWEL] = goods;
@@ -63,5 +64,53 @@ describe("the browser's back button", () => {
     await browserBack(s);
     await s.page.waitForURL('about:blank');
     expect(s.errors).toEqual([]);
+  });
+
+  describe('closes what the user opened over a page before the page', () => {
+    const openOrders = async () => {
+      const s = await signedInAt('tk_demo_partner_0002', 'order');
+      const page = s.page.getByTestId('order_page');
+      await page.locator('[data-testid^="order.2403"]').first().waitFor({ timeout: 15_000 });
+      return { s, page };
+    };
+
+    it("the same goods' range picker", async () => {
+      const { s, page } = await openOrders();
+      await page.getByText('查看同款订单').first().click();
+      const same = s.page.getByTestId('same_page');
+      await same.getByTestId('same.range').click();
+      const picker = s.page.getByTestId('same.picker');
+      await picker.waitFor();
+
+      await browserBack(s);
+      await picker.waitFor({ state: 'detached' });
+      await s.page.getByText('筛选时间：全部 >').waitFor();
+      expect(await same.isVisible()).toBe(true);
+
+      await browserBack(s);
+      await same.waitFor({ state: 'detached' });
+      await page.waitFor();
+      expect(s.errors).toEqual([]);
+    });
+
+    it("the order filter's date picker", async () => {
+      const { s, page } = await openOrders();
+      await page.getByTestId('order.filter').click();
+      const panel = page.getByTestId('order.filter_panel');
+      await panel.getByTestId('order.start').click();
+      const dateInput = s.page.getByTestId('date_picker.input');
+      await dateInput.waitFor();
+
+      await browserBack(s);
+      await dateInput.waitFor({ state: 'detached' });
+      expect(await panel.isVisible()).toBe(true);
+      expect(await panel.getByText('开始时间').count()).toBe(1);
+
+      await browserBack(s);
+      await page.waitFor({ state: 'detached' });
+      await s.page.getByTestId('main_page').waitFor();
+      expect(await dateInput.count()).toBe(0);
+      expect(s.errors).toEqual([]);
+    });
   });
 });

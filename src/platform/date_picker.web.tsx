@@ -1,9 +1,10 @@
-import { createElement, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
+import { onBackPress } from './back_handler';
 import { dayText, midnightOf, type DatePickOptions } from './date_picker_day';
 
 export { midnightOf, type DatePickOptions };
@@ -46,19 +47,36 @@ const subscribe = (l: () => void) => {
   return () => void listeners.delete(l);
 };
 
-/** Where the screen that picks dates shows the dialog. */
+let hosts = 0;
+
+/** Where the screen that picks dates shows the dialog; a request dies with the last host. */
 export function DatePickerHost() {
   const request = useSyncExternalStore(
     subscribe,
     () => current,
     () => current,
   );
+  useEffect(() => {
+    hosts++;
+    return () => {
+      if (--hosts === 0) current?.done(undefined);
+    };
+  }, []);
   if (!request) return null;
   return <DateDialog key={request.title + request.min.getTime()} request={request} />;
 }
 
 function DateDialog({ request }: { request: Request }) {
   const [text, setText] = useState(dayText(request.value));
+  // The back key cancels, as it does the system's dialog.
+  useEffect(
+    () =>
+      onBackPress(() => {
+        request.done(undefined);
+        return true;
+      }),
+    [request],
+  );
   const min = midnightOf(request.min);
   const max = midnightOf(request.max);
   const day = parseDay(text);

@@ -5,6 +5,7 @@ import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
 import { yuan } from '@/app/utils/money';
+import { onBackPress } from '@/platform/back_handler';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 
@@ -105,11 +106,24 @@ interface RangePickerProps {
   onConfirm: (label: string, index: number) => void;
 }
 
-/** The five presets in one column; "确定" takes the marked one. */
+/** The five presets in one column; "确定" takes the marked one, the back key cancels. */
 class RangePicker extends Component<RangePickerProps, { index: number }> {
+  private offBack?: () => void;
+
   constructor(props: RangePickerProps) {
     super(props);
     this.state = { index: Math.max(0, TIME_TEXTS.indexOf(props.selected as never)) };
+  }
+
+  override componentDidMount(): void {
+    this.offBack = onBackPress(() => {
+      this.props.onCancel();
+      return true;
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.offBack?.();
   }
 
   override render() {
