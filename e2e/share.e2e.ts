@@ -11,6 +11,18 @@ const imagesIn = (el: Element) =>
   ]);
 
 describe('invitation', () => {
+  it.each(['邀请锁粉', '邀请代理'])(
+    'tells a browser without WeChat that it is missing (%s)',
+    async (label) => {
+      const s = await signedInAt(TOKEN, 'share');
+      const page = s.page.getByTestId('share_page');
+      await page.waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: label }).click();
+      await s.page.getByText('未安装微信').waitFor();
+      expect(s.errors).toEqual([]);
+    },
+  );
+
   it('makes the chosen poster with the QR code from the server; a tap closes it', async () => {
     const s = await signedInAt(TOKEN, 'share');
     const page = s.page.getByTestId('share_page');

@@ -18,7 +18,7 @@ export interface MiniProgramCard {
   path: string;
   title: string;
   description?: string;
-  /** A network address of the thumbnail ("" when none). */
+  /** The thumbnail as a source the native side reads (SharePicture.source; "" when none). */
   thumbnail: string;
   withShareTicket: boolean;
   compressThumbnail: boolean;

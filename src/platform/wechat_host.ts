@@ -1,5 +1,6 @@
 import { Log } from '@/app/utils/log';
 
+import { SharePicture } from './share_picture';
 import type { MiniProgramCard, WeChatAuthResponse, WeChatBridge } from './wechat';
 
 type Library = typeof import('expo-native-wechat');
@@ -76,9 +77,7 @@ export function libraryBridge(lib: Library): WeChatBridge {
     },
     shareText: (text) => attempt('text share', () => lib.shareText({ text, scene: session })),
     shareImage: (png) =>
-      attempt('image share', () =>
-        lib.shareImage({ src: `data:image/png;base64,${png}`, scene: session }),
-      ),
+      attempt('image share', () => lib.shareImage({ src: SharePicture.png(png), scene: session })),
     shareMiniProgram: (card: MiniProgramCard) => {
       const kind = miniProgramTypes[card.miniProgramType] ?? kinds.WXMiniProgramTypeRelease;
       // The native sides read "miniProgramType" and "scene", which the library's types leave out.

@@ -69,14 +69,14 @@ describe('invitation card', () => {
     Get.reset();
 
     Store.it.setUser(User.fromJson({ uid: 10002, nickname: '岚朵合伙人', grade: 2 }));
-    const ctr = Get.put(new ShareCtr((i) => `poster${i}`), SCOPE);
+    const ctr = Get.put(new ShareCtr((i) => `https://res.example.test/${i}.png`), SCOPE);
     ctr.setIndex(4);
     await ctr.shareToWechat(2);
     expect(wx.sent.cards.map((c) => [c.path, c.title, c.thumbnail])).toEqual([
       [
         '/pages/login/invite?fuid=10002&grade=2',
         '岚朵合伙人邀请您加入岚朵生活一起赚收益',
-        'poster4',
+        'https://res.example.test/4.png',
       ],
     ]);
   });

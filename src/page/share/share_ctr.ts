@@ -6,6 +6,7 @@ import { UI } from '@/app/utils/ui';
 import type { User } from '@/model/user';
 import { InFlight } from '@/app/get/in_flight';
 import { shareMiniProgram } from '@/page/goods/mini_program_card';
+import type { Picture } from '@/platform/share_picture';
 import { Nav } from '@/route/nav';
 
 export const IMAGE_PATH = '/image';
@@ -25,10 +26,8 @@ export class ShareCtr extends GetCtr {
   readonly user: User | undefined = Store.it.getUser();
   private readonly asking = new InFlight();
 
-  /**
-   * @param thumbnailOf the address of a poster as the card's thumbnail (the page resolves assets).
-   */
-  constructor(private readonly thumbnailOf: (index: number) => string = () => '') {
+  /** @param thumbnailOf a poster as the card's thumbnail (the route hands in the bundled ones). */
+  constructor(private readonly thumbnailOf: (index: number) => Picture = () => '') {
     super();
   }
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Get } from '@/app/get/get';
 import type { RouteEntry } from '@/route/route_entry';
@@ -11,12 +11,11 @@ export const shareRoutes: readonly RouteEntry[] = [
     load: () => {
       const { POSTERS } = require('./posters') as typeof import('./posters');
       const { ShareCtr } = require('./share_ctr') as typeof import('./share_ctr');
-      // A poster's address as a card's thumbnail.
-      const posterUri = (index: number) =>
-        Image.resolveAssetSource(POSTERS[index] as number)?.uri ?? '';
+      // The bundled poster itself: the share resolves it once WeChat is known to be there.
+      const poster = (index: number) => POSTERS[index] as number;
       return {
         page: require('./share_page').SharePage,
-        binding: ({ scope }) => Get.lazyPut(ShareCtr, () => new ShareCtr(posterUri), { scope }),
+        binding: ({ scope }) => Get.lazyPut(ShareCtr, () => new ShareCtr(poster), { scope }),
       };
     },
     gate: true,
