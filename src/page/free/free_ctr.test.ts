@@ -170,6 +170,14 @@ describe('a grab', () => {
     expect(went.map(([, name]) => name)).toEqual(['/freeDetail']);
     expect(bodies('/free/num').length).toBe(numBefore + 1);
     expect(bodies(LIST).slice(-1)).toEqual([{ page: 1, size: 100, status: 1, type: 3 }]);
+    expect(bodies('/user/info')).toEqual([
+      {
+        ret_withdraw_account: 0,
+        ret_withdraw_amount: 0,
+        ret_user_identity: 1,
+        ret_nosettle_income: 0,
+      },
+    ]);
   });
 });
 

@@ -13,9 +13,9 @@ import { FreeGoods } from '@/model/goods/free_goods';
 import { listPage } from '@/model/page/goods_page';
 import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
-import { Userinfo } from '@/model/user/userinfo';
 import { shareMiniProgram } from '@/page/goods/mini_program_card';
 import { TabCtr } from '@/page/goods/tab_ctr';
+import { requestUserinfo } from '@/page/user/userinfo_request';
 import { LOGIN_ROUTE, Nav } from '@/route/nav';
 
 import { FREE_DETAIL_ROUTE } from './free_routes_names';
@@ -167,18 +167,8 @@ export class FreeCtr extends PageCtr {
 
   /** The server's identity flag (1 verified), stored; 0 when the request fails. */
   async userinfo(): Promise<number> {
-    const res = await HttpUtils.post('/user/info', {
-      data: {
-        ret_withdraw_account: 0,
-        ret_withdraw_amount: 0,
-        ret_user_identity: 1,
-        ret_nosettle_income: 0,
-      },
-    });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return 0;
-    const has = Userinfo.fromJson(res.data).hasIdentity ?? 0;
-    Store.it.setIdentity(has);
-    return has;
+    const info = await requestUserinfo();
+    return info?.hasIdentity ?? 0;
   }
 
   /** Decides whether a tapped item may open its detail; one grab at a time. */

@@ -36,6 +36,22 @@ describe('IncomeCtr', () => {
     expect(Store.it.getUser()?.balance).toBe(25_680);
   });
 
+  it('asks for the identity and the pending income, and stores the flag as answered', async () => {
+    Store.it.setIdentity(1);
+    t.road.server.script('/user/info', { data: { no_settle_income: { income: 5 } } });
+    const ctr = Get.put(new IncomeCtr(), SCOPE);
+    await ctr.loaded;
+    expect(t.road.server.requestsTo('/user/info').map((r) => r.json)).toEqual([
+      {
+        ret_withdraw_account: 0,
+        ret_withdraw_amount: 0,
+        ret_user_identity: 1,
+        ret_nosettle_income: 1,
+      },
+    ]);
+    expect([ctr.noSettleIncome, Store.it.identity]).toEqual([5, false]);
+  });
+
   it('leaves absent buckets and failed requests as nothing', async () => {
     t.road.server.script('/user/info', { code: 1, msg: '网络繁忙' });
     t.road.server.script('/user/income/estimate', { data: { tod: { number: 2 } } });

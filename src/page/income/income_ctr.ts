@@ -5,8 +5,8 @@ import { HttpUtils } from '@/app/request/http_utils';
 import { isJsonObject } from '@/app/utils/json_codec';
 import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
-import { User } from '@/model/user';
 import { Income } from '@/model/user/income';
+import { requestUserinfo } from '@/page/user/userinfo_request';
 import type { BindingContext } from '@/route/route_entry';
 
 export const INCOME_ID = 'income';
@@ -42,26 +42,13 @@ export class IncomeCtr extends GetCtr {
   }
 
   async userinfo(): Promise<void> {
-    const res = await HttpUtils.post('/user/info', {
-      data: {
-        ret_withdraw_account: 0,
-        ret_withdraw_amount: 0,
-        ret_user_identity: 1,
-        ret_nosettle_income: 1,
-      },
-    });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return;
-    const { has_identity: identity, user, no_settle_income: noSettle } = res.data;
-    // An answer without the flag says nothing about it: the stored flag stays.
-    if (typeof identity === 'number') Store.it.setIdentity(identity);
-    if (isJsonObject(user)) {
-      const read = User.fromJson(user);
-      this.balance = read.balance;
-      Store.it.setUser(read);
+    const info = await requestUserinfo({ pendingIncome: true });
+    if (!info) return;
+    if (info.user) {
+      this.balance = info.user.balance;
+      Store.it.setUser(info.user);
     }
-    if (isJsonObject(noSettle)) {
-      this.noSettleIncome = typeof noSettle.income === 'number' ? noSettle.income : undefined;
-    }
+    if (info.noSettleIncome) this.noSettleIncome = info.noSettleIncome.income;
   }
 
   async incomeEstimate(): Promise<void> {

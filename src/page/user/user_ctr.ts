@@ -101,7 +101,7 @@ export class UserCtr extends GetCtr {
   }
 
   async userinfo(): Promise<void> {
-    const info = await requestUserinfo(false);
+    const info = await requestUserinfo({ pendingIncome: true, overlay: false });
     if (!info) return;
     const user = info.user;
     if (!user) return;

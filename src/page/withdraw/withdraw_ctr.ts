@@ -50,7 +50,7 @@ export class WithdrawCtr extends GetCtr {
   }
 
   async userinfo(): Promise<void> {
-    const info = await requestUserinfo(true);
+    const info = await requestUserinfo({ withdrawal: true, pendingIncome: true });
     if (!info) return;
     this.hasWithdrawAccount = info.hasWithdrawAccount ?? 0;
     this.hasIdentity = info.hasIdentity ?? 0;
