@@ -10,6 +10,7 @@ import { InFlight } from '@/app/get/in_flight';
 import { ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
+import { samePicks } from '@/widget/comm/viewed_images';
 
 export const COMMENT_ROUTE = '/comment';
 export const MAX_ASSETS = 5;
@@ -61,6 +62,13 @@ export class CommentCtr extends GetCtr {
       this.assets = next;
       this.update();
     });
+  }
+
+  /** The viewer's answer replaces the selection when it differs, while the screen is open. */
+  takeViewed(images: readonly PickedImage[]): void {
+    if (this.isClosed || samePicks(images, this.assets)) return;
+    this.assets = images;
+    this.update();
   }
 
   removeAsset(index: number): void {

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
@@ -7,11 +6,10 @@ import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { yuan } from '@/app/utils/money';
-import { UI } from '@/app/utils/ui';
-import type { PickedImage } from '@/platform/image_picker';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { CloseIcon } from '@/widget/comm/icons';
+import { viewImages } from '@/widget/comm/image_viewer';
 import { PinkAppBar } from '@/widget/comm/my_app_bar';
 
 import { CommentCtr } from './comment_ctr';
@@ -19,68 +17,6 @@ import { CommentCtr } from './comment_ctr';
 const PINK = argb(0xffff447c);
 const GAP = 10;
 const COLUMNS = 3;
-
-/** The full-screen viewer of the selection, opened at one picture. */
-function Viewer({
-  images,
-  start,
-  close,
-}: {
-  images: readonly PickedImage[];
-  start: number;
-  close: () => void;
-}) {
-  const [index, setIndex] = useState(start);
-  const { width, height } = useWindowDimensions();
-  const image = images[index];
-  return (
-    <View style={[styles.viewer, { width, height }]} testID="comment.viewer">
-      <AppPressable
-        onPress={close}
-        style={styles.viewerImage}
-        accessibilityLabel="关闭"
-        testID="comment.viewer.close"
-      >
-        {image ? (
-          <Image
-            source={{ uri: image.uri }}
-            style={{ width, height: height * 0.8 }}
-            contentFit="contain"
-          />
-        ) : null}
-      </AppPressable>
-      <View style={styles.viewerBar}>
-        <AppPressable
-          onPress={() => setIndex((i) => Math.max(0, i - 1))}
-          accessibilityState={{ disabled: index === 0 }}
-          disabled={index === 0}
-          style={styles.viewerStep}
-          testID="comment.viewer.prev"
-        >
-          <AppText style={styles.viewerStepText}>‹</AppText>
-        </AppPressable>
-        <AppText style={styles.viewerIndex}>
-          {index + 1}/{images.length}
-        </AppText>
-        <AppPressable
-          onPress={() => setIndex((i) => Math.min(images.length - 1, i + 1))}
-          accessibilityState={{ disabled: index >= images.length - 1 }}
-          disabled={index >= images.length - 1}
-          style={styles.viewerStep}
-          testID="comment.viewer.next"
-        >
-          <AppText style={styles.viewerStepText}>›</AppText>
-        </AppPressable>
-      </View>
-    </View>
-  );
-}
-
-function openViewer(images: readonly PickedImage[], start: number): void {
-  UI.showDialog((dismiss) => <Viewer images={images} start={start} close={() => dismiss()} />, {
-    barrierColor: argb(0xee000000),
-  });
-}
 
 function SelectedAssets({ ctr }: { ctr: CommentCtr }) {
   const { width } = useWindowDimensions();
@@ -91,7 +27,7 @@ function SelectedAssets({ ctr }: { ctr: CommentCtr }) {
       {ctr.assets.map((image, i) => (
         <View key={image.id} style={[styles.tile, size]} testID={`comment.image.${i}`}>
           <AppPressable
-            onPress={() => openViewer(ctr.assets, i)}
+            onPress={() => void viewImages(ctr.assets, i).then((list) => ctr.takeViewed(list))}
             accessibilityLabel={`查看图片${i + 1}`}
             style={styles.fill}
           >
@@ -234,10 +170,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { color: '#ffffff', fontSize: 16 },
-  viewer: { alignItems: 'center', justifyContent: 'center' },
-  viewerImage: { alignItems: 'center', justifyContent: 'center' },
-  viewerBar: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  viewerStep: { paddingHorizontal: 20, paddingVertical: 6 },
-  viewerStepText: { color: '#ffffff', fontSize: 28 },
-  viewerIndex: { color: PINK, fontSize: 16 },
 });

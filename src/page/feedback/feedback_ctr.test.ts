@@ -45,7 +45,7 @@ describe('FeedbackCtr', () => {
     expect(ctr.assets.map((a) => a.uri)).not.toContain('blob:3');
   });
 
-  it('keeps the picks when the picker is cancelled or the page has closed', async () => {
+  it('keeps the picks when the picker is cancelled or answers after the page closed', async () => {
     let next: PickedImage[] | undefined = images(2);
     const ctr = form(() => next);
     await ctr.pick();
@@ -56,6 +56,9 @@ describe('FeedbackCtr', () => {
     const pending = ctr.pick();
     Get.reset();
     await pending;
+    expect(ctr.assetsLength).toBe(2);
+    // A viewer that answers after the page closed changes nothing either.
+    ctr.takeViewed([]);
     expect(ctr.assetsLength).toBe(2);
   });
 });

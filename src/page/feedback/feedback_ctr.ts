@@ -1,6 +1,7 @@
 import { GetCtr } from '@/app/get/get_ctr';
 import { ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { TextEditingController } from '@/widget/comm/text_controller';
+import { samePicks } from '@/widget/comm/viewed_images';
 
 export const MAX_TEXT = 200;
 
@@ -23,6 +24,13 @@ export class FeedbackCtr extends GetCtr {
     const picked = await ImagePicker.pickImages(this.maxAssets - this.assets.length);
     if (picked === undefined || this.isClosed) return;
     this.assets = [...this.assets, ...picked].slice(0, this.maxAssets);
+    this.update();
+  }
+
+  /** The viewer's answer replaces the picks when it differs, while the page is open. */
+  takeViewed(images: readonly PickedImage[]): void {
+    if (this.isClosed || samePicks(images, this.assets)) return;
+    this.assets = images;
     this.update();
   }
 

@@ -12,6 +12,7 @@ import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
 import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
 import { CloseIcon } from '@/widget/comm/icons';
+import { viewImages } from '@/widget/comm/image_viewer';
 
 import { FeedbackCtr, MAX_TEXT } from './feedback_ctr';
 
@@ -38,7 +39,14 @@ function ImageGrid({ ctr }: { ctr: FeedbackCtr }) {
     >
       {ctr.assets.map((asset, i) => (
         <View key={`${asset.uri}#${i}`} style={[styles.cell, size]} testID={`feedback.image.${i}`}>
-          <Image source={{ uri: asset.uri }} style={styles.image} contentFit="cover" />
+          <AppPressable
+            onPress={() => void viewImages(ctr.assets, i).then((list) => ctr.takeViewed(list))}
+            accessibilityLabel={`查看图片${i + 1}`}
+            style={styles.image}
+            testID={`feedback.image.${i}.view`}
+          >
+            <Image source={{ uri: asset.uri }} style={styles.image} contentFit="cover" />
+          </AppPressable>
           <AppPressable
             onPress={() => ctr.remove(i)}
             style={styles.delete}
