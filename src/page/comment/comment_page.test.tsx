@@ -3,6 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
+import { OverlayHost } from '@/app/utils/ui';
+import { overlays } from '@/app/utils/ui_store';
 
 import { freeOrders } from '../../../devserver/handlers/free_orders';
 import { CommentCtr } from './comment_ctr';
@@ -15,7 +17,10 @@ const METRICS = {
 };
 const ORDER = freeOrders()[0];
 
-afterEach(() => Get.reset());
+afterEach(() => {
+  act(() => overlays.reset());
+  Get.reset();
+});
 
 describe('the review upload grid', () => {
   it('five pictures leave no add tile; deleting one brings it back', () => {
@@ -39,5 +44,25 @@ describe('the review upload grid', () => {
     expect(screen.getByTestId('comment.counter')).toHaveTextContent('4/5');
     expect(screen.getByTestId('comment.add')).toBeTruthy();
     expect(ctr.assets.map((a) => a.id)).toEqual(['a', 'c', 'd', 'e']);
+  });
+
+  it('takes back the selection the viewer leaves after a delete', async () => {
+    const ctr = Get.put(new CommentCtr(ORDER), { scope: SCOPE });
+    ctr.assets = ['a', 'b'].map((id) => ({ id, uri: `file:///${id}.png` }));
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RouteScopeContext.Provider value={SCOPE}>
+          <CommentPage />
+        </RouteScopeContext.Provider>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByLabelText('查看图片1'));
+    expect(screen.getByTestId('image_viewer.index')).toHaveTextContent('1/2');
+    fireEvent.press(screen.getByTestId('image_viewer.delete'));
+    fireEvent.press(screen.getByTestId('image_viewer.close'));
+    await act(async () => {});
+    expect(ctr.assets.map((a) => a.id)).toEqual(['b']);
+    expect(screen.getByTestId('comment.counter')).toHaveTextContent('1/5');
   });
 });
