@@ -13,8 +13,8 @@ const PERMISSIONS = {
   'android.permission.REQUEST_INSTALL_PACKAGES': {
     feature: 'the app update hands the package to the installer',
   },
-  // expo-media-library will not add a picture up to API 32 unless this is granted (below API 29
-  // it writes the file itself); from API 33 an add-only save needs no permission.
+  // expo-media-library writes the picture's file itself below API 30 and refuses without it; it
+  // asks for it up to API 32, the range the libraries declare, so the merge keeps one entry.
   'android.permission.WRITE_EXTERNAL_STORAGE': {
     feature: 'the invitation poster saved to the gallery',
     maxSdkVersion: 32,
