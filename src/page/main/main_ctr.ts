@@ -15,6 +15,7 @@ import { UI, type DialogHandle } from '@/app/utils/ui';
 import { AppConfig } from '@/model/app_config';
 import { Goods } from '@/model/goods/goods';
 import { DialogCtr } from '@/page/home/dialog_ctr';
+import { convertLink } from '@/page/turn/link_convert';
 import { Clipboard } from '@/platform/clipboard';
 import { Prefs } from '@/platform/prefs';
 import { LOGIN_ROUTE, Nav } from '@/route/nav';
@@ -298,11 +299,9 @@ export class MainCtr extends GetCtr {
     text: string,
     { mode = 0, onlyLink = false }: { mode?: number; onlyLink?: boolean } = {},
   ): Promise<void> {
-    const res = await HttpUtils.post('/ddk/link/convert', {
-      data: { text, mode, is_terminate: true, ret_all: true },
-    });
-    if (res.status !== Status.completed || !isJsonObject(res.data)) return;
-    const { content, map } = res.data;
+    const data = await convertLink(text, mode);
+    if (!data) return;
+    const { content, map } = data;
     if (typeof content !== 'string' || content === '') return;
     if (!onlyLink) {
       await copyText(content, COPY_TEXT_OK);

@@ -9,6 +9,7 @@ import { PageState } from '@/model/page/page_state';
 import { Prefs } from '@/platform/prefs';
 import type { BindingContext } from '@/route/route_entry';
 import { Get } from '@/app/get/get';
+import { SORT_TYPES } from '@/widget/comm/sort_type';
 import { TextEditingController } from '@/widget/comm/text_controller';
 
 export const HISTORY_KEY = 'search_history';
@@ -35,14 +36,6 @@ export const HOT_WORDS: readonly string[] = [
   '鼠标垫',
   'USB',
   'USB3.0',
-];
-
-/** The sort tabs, in order, with their ascending and descending server codes. */
-export const SORT_TABS: readonly { name: string; asc: number; desc: number }[] = [
-  { name: '综合', asc: 0, desc: 0 },
-  { name: '佣金', asc: 13, desc: 14 },
-  { name: '价格', asc: 9, desc: 10 },
-  { name: '销量', asc: 5, desc: 6 },
 ];
 
 /** The result list's paging, sort and coupon switch, and which view the screen shows. */
@@ -156,11 +149,10 @@ export class SearchCtr extends PageCtr {
 
   /** A sort tab tap: a first tap sorts ascending, the next descending, and so on. */
   tapSort(index: number): void {
-    const tab = SORT_TABS[index];
+    const tab = SORT_TYPES[index];
     if (!tab) return;
-    const { asc, desc } = tab;
     this.tabIndex = index;
-    void this.doRefresh({ sortType: this.state.sortType === asc ? desc : asc });
+    void this.doRefresh({ sortType: tab.next(this.state.sortType) });
   }
 
   /** The field's change callback. */

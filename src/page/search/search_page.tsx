@@ -15,19 +15,19 @@ import { AppText } from '@/widget/comm/app_text';
 import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
 import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
-import { SortType, SortWidget } from '@/widget/comm/sort_widget';
+import { SORT_TYPES } from '@/widget/comm/sort_type';
+import { sortArrow, SortWidget } from '@/widget/comm/sort_widget';
 import { TabRow } from '@/widget/comm/tab_row';
 import { GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 import { LightText } from '@/widget/goods/light_text';
 
-import { SearchCtr, SearchIds, SORT_TABS } from './search_ctr';
+import { SearchCtr, SearchIds } from './search_ctr';
 import { DeleteIcon } from './widget/search_icons';
 
 const PINK = argb(0xffff447c);
 const GREY = argb(0xff999999);
 const PINK_TRACK = argb(0x80ff447c);
 const WEB_THUMB = { activeThumbColor: PINK } as object;
-const SORTS = SORT_TABS.map((tab) => new SortType(tab.asc, tab.desc));
 
 /** "/search": the goods search. */
 export function SearchPage() {
@@ -130,19 +130,22 @@ function SortBar({ ctr }: { ctr: SearchCtr }) {
   const current = ctr.state.sortType;
   return (
     <TabRow
-      count={SORT_TABS.length}
+      count={SORT_TYPES.length}
       selected={ctr.tabIndex}
       onTap={(i) => ctr.tapSort(i)}
       style={styles.sortBar}
       marker={{ color: PINK, width: 4, length: 25 }}
       testID="search.sort"
       label={(i, on) => {
+        const tab = SORT_TYPES[i];
         return (
           <SortWidget
-            text={SORT_TABS[i].name}
+            text={tab.text}
             textStyle={on ? styles.sortOn : styles.sortOff}
             icon={
-              i === 0 ? undefined : Img.asset(SORTS[i].arrowFor(current), { width: 14, height: 14 })
+              tab.hasArrow
+                ? Img.asset(sortArrow(tab, current), { width: 14, height: 14 })
+                : undefined
             }
           />
         );

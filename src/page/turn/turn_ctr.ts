@@ -1,7 +1,5 @@
 import { Get } from '@/app/get/get';
 import { GetCtr } from '@/app/get/get_ctr';
-import { Status } from '@/app/request/api_response';
-import { HttpUtils } from '@/app/request/http_utils';
 import { isJsonObject, type JsonObject } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import { yuan } from '@/app/utils/money';
@@ -12,6 +10,8 @@ import { InFlight } from '@/app/get/in_flight';
 import { Clipboard } from '@/platform/clipboard';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
+
+import { convertLink } from './link_convert';
 
 export const TurnIds = {
   before: 'before',
@@ -81,17 +81,15 @@ export class TurnCtr extends GetCtr {
     await this.converting.run(async () => {
       UI.hideKeyBoard();
       this.clearPromotion();
-      const res = await HttpUtils.post('/ddk/link/convert', {
-        data: { text: this.beforeCtr.text, mode, is_terminate: true, ret_all: true },
-      });
-      if (res.status !== Status.completed || !isJsonObject(res.data)) return;
-      const content = res.data.content;
+      const data = await convertLink(this.beforeCtr.text, mode);
+      if (!data) return;
+      const content = data.content;
       if (typeof content === 'string' && content !== '') {
         this.afterCtr.setText(content);
         this.hasAfter = true;
         this.update([TurnIds.after]);
       }
-      const detail = res.data.detail;
+      const detail = data.detail;
       const grade = Store.it.grade;
       const goods =
         isJsonObject(detail) && Object.keys(detail).length > 0 && grade > 1

@@ -1,5 +1,7 @@
 /** The user tab's tools and order box: labels, what each opens, and its glyph. */
 
+import { MY_FREE_ROUTE } from '@/page/free/free_routes_names';
+
 /** A glyph name of the one icon set the tab draws with. */
 export type Glyph =
   | 'clipboard-list-outline'
@@ -40,7 +42,7 @@ export const TOOLS = {
 
 export const ORDER_BOX: readonly Tool[] = [
   { label: '我的订单', glyph: 'clipboard-list-outline', action: { route: '/order' } },
-  { label: '福利订单', glyph: 'gift-outline', action: { route: '/my_free' } },
+  { label: '福利订单', glyph: 'gift-outline', action: { route: MY_FREE_ROUTE } },
   { label: '补贴订单', glyph: 'ticket-percent-outline', action: { route: '/order', arg: false } },
   { label: '推广订单', glyph: 'bullhorn-outline', action: { route: '/reward' } },
 ];

@@ -4,20 +4,13 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { R, type AssetImage } from '@/app/values/r';
 
 import { AppText } from './app_text';
+import type { SortType } from './sort_type';
 
-/** The pair of server sort codes of one sort tab. */
-export class SortType {
-  constructor(
-    readonly asc: number,
-    readonly desc: number,
-  ) {}
+const ARROWS = { desc: R.imgSortDesc, asc: R.imgSortAsc, neutral: R.imgSortDef } as const;
 
-  /** The arrow for the list's current code: descending first, then ascending, else neutral. */
-  arrowFor(current: number): AssetImage {
-    if (current === this.desc) return R.imgSortDesc;
-    if (current === this.asc) return R.imgSortAsc;
-    return R.imgSortDef;
-  }
+/** The arrow image of a sort tab for the list's current code. */
+export function sortArrow(tab: SortType, current: number): AssetImage {
+  return ARROWS[tab.arrowFor(current)];
 }
 
 export interface SortWidgetProps {

@@ -6,29 +6,12 @@ import { goodsPage } from '@/model/page/goods_page';
 import type { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 import { TabCtr } from '@/page/goods/tab_ctr';
+import { SORT_TYPES } from '@/widget/comm/sort_type';
 
 import { GOODS_PAGE_SIZE } from '../goods_answer';
 
 /** Rebuilds the collapsible header with the sub-categories and the sort bar. */
 export const CATE_SORT = 'cateSort';
-
-export interface SortCodes {
-  asc: number;
-  desc: number;
-}
-
-/** The sort tabs in bar order: text and the server's ascending and descending codes. */
-export const SORT_TABS: readonly { text: string; sort: SortCodes; arrow: boolean }[] = [
-  { text: '综合', sort: { asc: 0, desc: 0 }, arrow: false },
-  { text: '佣金', sort: { asc: 13, desc: 14 }, arrow: true },
-  { text: '价格', sort: { asc: 9, desc: 10 }, arrow: true },
-  { text: '销量', sort: { asc: 5, desc: 6 }, arrow: true },
-];
-
-/** The code a tap on a sort tab sends: ascending first, descending when ascending is shown. */
-export function nextSortCode(sort: SortCodes, current: number): number {
-  return current === sort.asc ? sort.desc : sort.asc;
-}
 
 /** A category's list: the paging state plus the selected (sub-)category and sort code. */
 export class CateState extends PageState<Goods> {
@@ -43,7 +26,7 @@ export class CateCtr extends PageCtr {
 
   /** The four-tab sort bar, made on first use. */
   get tabCtr(): TabCtr {
-    this.sortTabs ??= new TabCtr(SORT_TABS.length);
+    this.sortTabs ??= new TabCtr(SORT_TYPES.length);
     return this.sortTabs;
   }
 
@@ -78,9 +61,9 @@ export class CateCtr extends PageCtr {
 
   /** A sort tab was tapped. */
   sortTap(index: number): void {
-    const tab = SORT_TABS[index];
+    const tab = SORT_TYPES[index];
     if (!tab) return;
-    void this.doRefresh({ sortType: nextSortCode(tab.sort, this.state.sortType) });
+    void this.doRefresh({ sortType: tab.next(this.state.sortType) });
   }
 
   /** A sub-category cell was tapped: the sort bar goes back to "综合" at once. */

@@ -11,10 +11,11 @@ import type { CateItem } from '@/model/cate_item';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { PageListView } from '@/widget/comm/page_list_view';
-import { SortType, SortWidget } from '@/widget/comm/sort_widget';
+import { SORT_TYPES } from '@/widget/comm/sort_type';
+import { sortArrow, SortWidget } from '@/widget/comm/sort_widget';
 import { GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
-import { CATE_SORT, CateCtr, SORT_TABS } from './cate_ctr';
+import { CATE_SORT, CateCtr } from './cate_ctr';
 
 /** The collapsible header's full height when the category has sub-categories. */
 export const EXPANDED_HEIGHT = 180;
@@ -61,18 +62,13 @@ function SubCategories({ ctr, items }: { ctr: CateCtr; items: readonly CateItem[
   );
 }
 
-/** The sort pairs of the four tabs, in bar order. */
-export const sortTypes: readonly SortType[] = SORT_TABS.map(
-  (t) => new SortType(t.sort.asc, t.sort.desc),
-);
-
 function SortBar({ ctr }: { ctr: CateCtr }) {
   const tabs = ctr.tabCtr;
   const index = useSyncExternalStore(tabs.subscribe, tabs.getIndex, tabs.getIndex);
   const current = ctr.state.sortType;
   return (
     <View style={styles.sortBar} accessibilityRole="tablist" testID="cate_page.sort">
-      {SORT_TABS.map((tab, i) => {
+      {SORT_TYPES.map((tab, i) => {
         const selected = i === index;
         return (
           <AppPressable
@@ -89,7 +85,7 @@ function SortBar({ ctr }: { ctr: CateCtr }) {
             <SortWidget
               text={tab.text}
               textStyle={selected ? styles.sortSelected : styles.sortText}
-              icon={tab.arrow ? Img.asset(sortTypes[i].arrowFor(current)) : undefined}
+              icon={tab.hasArrow ? Img.asset(sortArrow(tab, current)) : undefined}
             />
             {selected ? <View style={styles.sortIndicator} /> : null}
           </AppPressable>
