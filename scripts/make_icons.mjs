@@ -20,18 +20,21 @@ export function pngRect(width, height, pixel) {
 
 /**
  * A pixel function (x, y, width, height) that paints layers of [shape(u, v), rgb] in unit
- * coordinates, later layers on top, with anti-aliased edges, over an optional rgb background.
+ * coordinates, later layers on top, with anti-aliased edges, over an optional rgb background
+ * (or a function of the pixel, as the painter is). A shape answers whether a point is inside,
+ * or how much of it is covered (0 to 1, for words).
  */
 export function paintLayers(layers, { samples = 4, background } = {}) {
   return (x, y, width, height = width) => {
-    let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
+    const ground = typeof background === 'function' ? background(x, y, width, height) : background;
+    let [r, g, b, a] = ground ? [...ground, 1] : [0, 0, 0, 0];
     for (const [shape, rgb] of layers) {
       let hits = 0;
       for (let i = 0; i < samples; i++) {
         for (let j = 0; j < samples; j++) {
           const u = (x - 0.5 + (i + 0.5) / samples) / width;
           const v = (y - 0.5 + (j + 0.5) / samples) / height;
-          if (shape(u, v)) hits++;
+          hits += Number(shape(u, v));
         }
       }
       const cover = hits / (samples * samples);

@@ -1,9 +1,13 @@
 // Draws the app's in-app images (simple shapes of our own) into res/img/: PNGs at three times
-// their display size, and the animated loading GIF. Run: node scripts/make_res_images.mjs
+// their display size, and the animated loading GIF; and the stand-in's goods and welfare
+// pictures. Words come from the glyph table of scripts/make_glyphs.mjs.
+// Run: node scripts/make_res_images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { paintLayers, png } from './make_icons.mjs';
+import { any, box, circle, ellipse, line, minus, outline, picture, triangle } from './shapes.mjs';
+import { measure, text } from './text.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'res', 'img');
 const DENSITY = 3;
@@ -14,33 +18,7 @@ const PINK = [255, 63, 112];
 const LIGHT = [218, 218, 218];
 const PALE = [238, 238, 238];
 
-// Shapes answer whether a point of the unit square (u right, v down) is inside.
-const circle = (cx, cy, r) => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry) => (u, v) => ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
-const box =
-  (x0, y0, x1, y1, r = 0) =>
-  (u, v) => {
-    const dx = Math.max(x0 + r - u, 0, u - (x1 - r));
-    const dy = Math.max(y0 + r - v, 0, v - (y1 - r));
-    return u >= x0 && u <= x1 && v >= y0 && v <= y1 && dx * dx + dy * dy <= r * r;
-  };
-const line = (x0, y0, x1, y1, w) => (u, v) => {
-  const [px, py, dx, dy] = [u - x0, v - y0, x1 - x0, y1 - y0];
-  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
-  return (px - t * dx) ** 2 + (py - t * dy) ** 2 <= (w / 2) ** 2;
-};
-const triangle = (a, b, c) => (u, v) => {
-  const side = (p, q) => (q[0] - p[0]) * (v - p[1]) - (q[1] - p[1]) * (u - p[0]);
-  const s = [side(a, b), side(b, c), side(c, a)];
-  return s.every((x) => x >= 0) || s.every((x) => x <= 0);
-};
-const any =
-  (...shapes) =>
-  (u, v) =>
-    shapes.some((s) => s(u, v));
-const minus = (shape, hole) => (u, v) => shape(u, v) && !hole(u, v);
-const outline = (x0, y0, x1, y1, r, w) =>
-  minus(box(x0, y0, x1, y1, r), box(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(r - w, 0)));
+// The shapes below are drawn in the unit square (u right, v down).
 
 /** Paints layers of [shape, rgb] (later on top) with anti-aliased edges. */
 const paint = (layers) => paintLayers(layers, { samples: SAMPLES });
@@ -200,6 +178,53 @@ for (const [file, layers] of Object.entries(goodsImages)) {
   mkdirSync(GOODS_ROOT, { recursive: true });
   writeFileSync(path.join(GOODS_ROOT, file), png(100 * DENSITY, paint(layers)));
 }
+
+// --- The welfare tab's pictures on the stand-in, into devserver/res/mp/img/free/. ---
+
+const FREE_ROOT = path.resolve(GOODS_ROOT, '..', 'free');
+const INK = [51, 51, 51];
+const HUSH = [153, 153, 153];
+const TIP = 540;
+const mid = TIP / 2;
+const pill = (words, y, size) => {
+  const half = measure(words, size) / 2 + 40;
+  return [
+    [box(mid - half, y - size, mid + half, y + size, size), PINK],
+    [text(words, { x: mid, y, size, align: 'center' }), [255, 255, 255]],
+  ];
+};
+mkdirSync(FREE_ROOT, { recursive: true });
+// The tip the first "抢" in two hours shows instead of the goods: it says so, and what comes next.
+writeFileSync(
+  path.join(FREE_ROOT, 'ban.png'),
+  picture(TIP, TIP, [
+    [box(0, 0, TIP, TIP, 36), [255, 255, 255]],
+    [minus(box(0, 0, TIP, 160, 36), box(0, 130, TIP, 160)), PINK],
+    [box(0, 120, TIP, 150), PINK],
+    [text('抢购小贴士', { x: mid, y: 76, size: 60, align: 'center' }), [255, 255, 255]],
+    [text('首次点「抢」只会弹出本提示', { x: mid, y: 210, size: 34, align: 'center' }), INK],
+    [text('并不是抢购失败哦', { x: mid, y: 262, size: 30, align: 'center' }), [102, 102, 102]],
+    ...pill('再点一次「抢」即可抢购', 340, 34),
+    [text('点击图片任意处关闭本提示', { x: mid, y: 420, size: 30, align: 'center' }), INK],
+    [text('每2小时提示一次 · 下单点评领补贴', { x: mid, y: 486, size: 24, align: 'center' }), HUSH],
+  ]),
+);
+// The thumbnail of the programme's share card.
+writeFileSync(
+  path.join(FREE_ROOT, 'free-share.png'),
+  picture(
+    300,
+    300,
+    [
+      [box(100, 40, 200, 120, 6), [255, 255, 255]],
+      [box(90, 28, 210, 52, 6), [255, 255, 255]],
+      [box(144, 28, 156, 120), [255, 196, 80]],
+      [text('0元抢购', { x: 150, y: 178, size: 56, align: 'center' }), [255, 255, 255]],
+      [text('岚朵生活送福利', { x: 150, y: 244, size: 28, align: 'center' }), [255, 226, 234]],
+    ],
+    { background: PINK },
+  ),
+);
 
 // --- The loading spinner: twelve dots whose brightness runs round, as an animated GIF. ---
 

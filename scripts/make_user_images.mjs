@@ -1,9 +1,12 @@
-// Draws the user centre's small images (shapes of our own) into res/img/: the default avatar
-// and the payout-way mark, at three times their display size. Run: node scripts/make_user_images.mjs
+// Draws the user centre's small images (shapes and words of our own) into res/img/: the default
+// avatar and the payout-way mark, at three times their display size.
+// Run: node scripts/make_user_images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { png } from './make_icons.mjs';
+import { circle, picture } from './shapes.mjs';
+import { text } from './text.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'res', 'img');
 
@@ -19,14 +22,11 @@ function avatar(x, y, size) {
   return head || body ? [190, 190, 190, 255] : [238, 238, 238, 255];
 }
 
-// A blue disc with a white bar: the payout way's mark.
-function payMark(x, y, size) {
-  if (!inCircle(x, y, size, 0.5)) return [0, 0, 0, 0];
-  const u = x / size;
-  const v = y / size;
-  const bar = u > 0.25 && u < 0.75 && v > 0.44 && v < 0.56;
-  return bar ? [255, 255, 255, 255] : [22, 119, 255, 255];
-}
+// The payout way's mark: 支 for Alipay, white on a blue disc.
+const payMark = picture(72, 72, [
+  [circle(36, 36, 36), [22, 119, 255]],
+  [text('支', { x: 36, y: 35, size: 46, align: 'center' }), [255, 255, 255]],
+]);
 
 const write = (file, size, pixel) => {
   const target = path.join(ROOT, file);
@@ -35,4 +35,5 @@ const write = (file, size, pixel) => {
 };
 
 write('comm/default_icon.png', 180, avatar);
-write('zfb.png', 72, payMark);
+mkdirSync(ROOT, { recursive: true });
+writeFileSync(path.join(ROOT, 'zfb.png'), payMark);

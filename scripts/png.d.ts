@@ -5,3 +5,11 @@ export function encodePng(
   channels: 1 | 3 | 4,
   pixel: (x: number, y: number) => number | ArrayLike<number>,
 ): Buffer;
+
+/** A PNG as encodePng writes them, read back: `channels` bytes a pixel, row after row. */
+export function decodePng(bytes: Buffer): {
+  width: number;
+  height: number;
+  channels: 1 | 3 | 4;
+  data: Buffer;
+};

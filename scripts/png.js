@@ -1,6 +1,6 @@
 // PNG encoding for the pictures we draw ourselves: the image scripts and the stand-in's codes.
 // CommonJS, so the .mjs scripts, the stand-in and Jest all load the one copy.
-const { crc32, deflateSync } = require('node:zlib');
+const { crc32, deflateSync, inflateSync } = require('node:zlib');
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 /** The PNG colour type for 1 (grey), 3 (RGB) and 4 (RGBA) bytes a pixel. */
@@ -44,4 +44,34 @@ function encodePng(width, height, channels, pixel) {
   ]);
 }
 
-module.exports = { encodePng };
+/**
+ * Reads back a PNG as this file writes them (8-bit, not interlaced, no row filter):
+ * { width, height, channels, data } with `channels` bytes a pixel, row after row.
+ */
+function decodePng(bytes) {
+  if (!bytes.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
+  let header;
+  const parts = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('ascii', at + 4, at + 8);
+    const data = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = data;
+    if (type === 'IDAT') parts.push(data);
+    at += 12 + length;
+  }
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const channels = Object.keys(COLOUR_TYPE).find((c) => COLOUR_TYPE[c] === header[9]);
+  if (header[8] !== 8 || !channels || header[12] !== 0) throw new Error('not a PNG of ours');
+  const rows = inflateSync(Buffer.concat(parts));
+  const stride = width * Number(channels);
+  const data = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    if (rows[y * (stride + 1)] !== 0) throw new Error('not a PNG of ours: filtered rows');
+    rows.copy(data, y * stride, y * (stride + 1) + 1, (y + 1) * (stride + 1));
+  }
+  return { width, height, channels: Number(channels), data };
+}
+
+module.exports = { encodePng, decodePng };
