@@ -6,10 +6,10 @@ import { AppColors } from '@/app/values/colors';
 import { R } from '@/app/values/r';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { RadioIcon } from '@/widget/comm/icons';
 
 import { LoginCtr } from './login_ctr';
 import { AuthAppBar, AuthScreen, PasswordField, PhoneField, PillButton } from './widget/auth_form';
-import { RadioIcon } from './widget/auth_icons';
 import { TitleView } from './widget/title_view';
 
 const wechatIcon = require('../../../res/img/login/wechat.png');

@@ -8,10 +8,10 @@ import { AppFonts } from '@/app/values/fonts';
 import type { GoodsDetail } from '@/model/goods/goods_detail';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { HomeIcon, ShareIcon } from '@/widget/comm/icons';
 import { useGrade } from '@/widget/goods/grade';
 
 import { GoodsCtr } from './goods_ctr';
-import { HomeIcon, ShareIcon } from './goods_icons';
 
 export interface GoodsBottomProps {
   goods: GoodsDetail;

@@ -24,6 +24,7 @@ import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { BoxTitle } from '@/widget/comm/box_title';
 import { Empty } from '@/widget/comm/empty';
+import { ShareIcon } from '@/widget/comm/icons';
 import { AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import { useRefreshState } from '@/widget/comm/page_list_view';
 import { ClipBox } from '@/widget/coupon/clip_box';
@@ -33,7 +34,6 @@ import { GoodsSwiper } from '@/widget/goods/goods_swiper';
 
 import { GoodsBottom } from './goods_bottom';
 import { GoodsCtr } from './goods_ctr';
-import { ShareIcon } from './goods_icons';
 import { GoodsShare } from './goods_share';
 
 const GREY = argb(0xff999999);

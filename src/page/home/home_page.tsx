@@ -9,7 +9,7 @@ import { argb } from '@/app/utils/hex_color';
 import { Device } from '@/platform/device';
 import { Nav } from '@/route/nav';
 import { AppText } from '@/widget/comm/app_text';
-import { SearchIcon } from '@/widget/comm/icons';
+import { LinkCircleIcon, SearchIcon } from '@/widget/comm/icons';
 import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 import { useGrade } from '@/widget/goods/grade';
 
@@ -17,7 +17,6 @@ import { CatePage } from './cate/cate_page';
 import { HOME_PAGES, HomeCtr, type HomePageKind } from './home_ctr';
 import { IndexPage } from './index/index_page';
 import { AppBarBottom } from './widget/app_bar_bottom';
-import { LinkCircleIcon } from './widget/home_icons';
 
 export const SEARCH_ROUTE = '/search';
 export const TURN_ROUTE = '/turn';

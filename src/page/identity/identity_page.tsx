@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
-import { RadioIcon } from '@/page/auth/widget/auth_icons';
+import { RadioIcon } from '@/widget/comm/icons';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
 import { PinkAppBar } from '@/widget/comm/my_app_bar';

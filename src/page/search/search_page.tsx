@@ -7,12 +7,11 @@ import { argb } from '@/app/utils/hex_color';
 import { Img } from '@/app/utils/img';
 import { UI } from '@/app/utils/ui';
 import { R } from '@/app/values/r';
-// The same eye as the password field's: open while shown, struck through while hidden.
-import { EyeIcon } from '@/page/auth/widget/auth_icons';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppSearchBar } from '@/widget/comm/app_search_bar';
 import { AppText } from '@/widget/comm/app_text';
 import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
+import { DeleteIcon, EyeIcon } from '@/widget/comm/icons';
 import { PinkAppBar } from '@/widget/comm/my_app_bar';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { SORT_TYPES } from '@/widget/comm/sort_type';
@@ -22,7 +21,6 @@ import { GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_ro
 import { LightText } from '@/widget/goods/light_text';
 
 import { SearchCtr, SearchIds } from './search_ctr';
-import { DeleteIcon } from './widget/search_icons';
 
 const PINK = argb(0xffff447c);
 const GREY = argb(0xff999999);

@@ -5,14 +5,13 @@ import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
 import { argb } from '@/app/utils/hex_color';
 import { AppBox } from '@/app/values/app_box';
-import { DeleteIcon } from '@/page/search/widget/search_icons';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
 import { HidesKeyboard } from '@/widget/comm/hides_keyboard';
+import { CopyIcon, DeleteIcon } from '@/widget/comm/icons';
 import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import type { TextEditingController } from '@/widget/comm/text_controller';
 
-import { CopyIcon } from './turn_icons';
 import { TURN_MODES, TurnCtr, TurnIds } from './turn_ctr';
 
 const PINK = argb(0xffff447c);

@@ -18,12 +18,11 @@ import type { AssetImage } from '@/app/values/r';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText, AppTextInput } from '@/widget/comm/app_text';
 import { GradientButton } from '@/widget/comm/gradient_button';
-import { CancelIcon } from '@/widget/comm/icons';
+import { CancelIcon, EyeIcon } from '@/widget/comm/icons';
 import { AppBarBack, AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import type { TextEditingController } from '@/widget/comm/text_controller';
 
 import type { PhoneFormCtr } from '../phone_form_ctr';
-import { EyeIcon } from './auth_icons';
 
 export const AUTH_BAR_COLOR = argb(0xffff447c);
 const WHITE = '#ffffff';
