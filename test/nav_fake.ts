@@ -1,4 +1,9 @@
-import { outsideEntry } from '@/route/route_entry';
+import { outsideEntry, type RouteEntry } from '@/route/route_entry';
+
+/** A route table entry whose page draws nothing, for tests that never open it. */
+export function blankRoute(name: string, extra: Partial<RouteEntry> = {}): RouteEntry {
+  return { name, load: () => ({ page: () => null }), ...extra };
+}
 
 /** A `Nav` for node tests: records where the code goes, over a stack the test sets. */
 export type Went = [string, ...unknown[]];
@@ -18,7 +23,7 @@ export function fakeNav() {
     get current(): string | undefined {
       return nav.names[nav.names.length - 1];
     },
-    entry: (name: string) => (nav.routes.has(name) ? { name, page: () => null } : undefined),
+    entry: (name: string) => (nav.routes.has(name) ? blankRoute(name) : undefined),
     outsideEntry: (name: string) => outsideEntry(nav.entry, name),
     scopeOf: (name: string) => (nav.names.includes(name) ? `${name}#1` : undefined),
     container: { dispatch: (action: unknown) => void went.push(['dispatch', action]) },

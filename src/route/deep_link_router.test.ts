@@ -1,3 +1,4 @@
+import { blankRoute } from '../../test/nav_fake';
 import type { NavEvent } from './nav';
 import { DeepLinkRouter, type LinkNav } from './deep_link_router';
 import { outsideEntry, type RouteEntry } from './route_entry';
@@ -6,11 +7,11 @@ function fakeNav(names: string[]) {
   const opened: [string, unknown][] = [];
   let listener: ((e: NavEvent) => void) | undefined;
   const entries: RouteEntry[] = [
-    { name: '/main', page: () => null },
-    { name: '/jump', page: () => null },
-    { name: '/search', page: () => null, textArg: true, gate: true },
-    { name: '/goods', page: () => null },
-    { name: '/logout', page: () => null },
+    blankRoute('/main'),
+    blankRoute('/jump'),
+    blankRoute('/search', { textArg: true, gate: true }),
+    blankRoute('/goods'),
+    blankRoute('/logout'),
   ];
   const nav: LinkNav & { show(name: string): void } = {
     outsideEntry: (name) => outsideEntry((n) => entries.find((e) => e.name === n), name),

@@ -35,8 +35,10 @@ function Page({ label }: { label: string }) {
 
 const page = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
   name,
-  page: () => <Page label={name} />,
-  binding: ({ scope }) => Get.lazyPut(PageCtr, () => new PageCtr(), { scope }),
+  load: () => ({
+    page: () => <Page label={name} />,
+    binding: ({ scope }) => Get.lazyPut(PageCtr, () => new PageCtr(), { scope }),
+  }),
   ...extra,
 });
 

@@ -17,13 +17,10 @@ export interface RouteScreen {
   binding?: (ctx: BindingContext) => void;
 }
 
-export interface RouteEntry extends Partial<RouteScreen> {
+export interface RouteEntry {
   name: string;
-  /**
-   * Requires the page and binding modules when the route first opens, so start-up does not
-   * evaluate them; an entry names either `load` or `page` (and `binding`).
-   */
-  load?: () => RouteScreen;
+  /** Requires the page and binding modules when the route first opens, not at start-up. */
+  load: () => RouteScreen;
   /** Guests get the login page instead. */
   gate?: boolean;
   /** "/main" and "/jump" open without a transition. */
@@ -50,7 +47,7 @@ const loaded = new WeakMap<RouteEntry, RouteScreen>();
 export function screenOf(entry: RouteEntry): RouteScreen {
   let screen = loaded.get(entry);
   if (!screen) {
-    screen = entry.load ? entry.load() : { page: entry.page!, binding: entry.binding };
+    screen = entry.load();
     if (typeof screen.page !== 'function' && typeof screen.page !== 'object') {
       throw new Error(`route ${entry.name} has no page`);
     }

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their route first opens */
+import type { ComponentType } from 'react';
+
 import { commentRoutes } from '@/page/comment/comment_routes';
 import { freeRoutes } from '@/page/free/free_routes';
 import { incomeRoutes } from '@/page/income/income_routes';
@@ -18,7 +20,7 @@ import { withdrawRoutes } from '@/page/withdraw/withdraw_routes';
 import type { RouteEntry } from './route_entry';
 
 /** The named routes; a screen joins the table once it is built. */
-export const Routes = {
+export const Routes: { home: ComponentType; pages: readonly RouteEntry[] } = {
   /** The first screen, at "/"; never opened by name. */
   home: SplashPage,
   pages: [
@@ -77,5 +79,5 @@ export const Routes = {
     ...incomeRoutes,
     ...teamRoutes,
     ...shareRoutes,
-  ] as readonly RouteEntry[],
+  ],
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
-import type { RouteEntry } from '@/route/route_entry';
+import type { RouteScreen } from '@/route/route_entry';
 
 import { freshDevice, startApp } from '../../../test/session';
 import { AuthBindings } from './auth_bindings';
@@ -13,7 +13,7 @@ import { LoginPage } from './login_page';
 
 function open(
   Page: React.ComponentType,
-  binding: NonNullable<RouteEntry['binding']>,
+  binding: NonNullable<RouteScreen['binding']>,
   arg?: unknown,
 ) {
   binding({ scope: 'route#1', arg, query: {} });

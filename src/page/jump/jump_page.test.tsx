@@ -1,14 +1,12 @@
 import { Nav } from '@/route/nav';
 
+import { blankRoute } from '../../../test/nav_fake';
+
 import { jumpTarget } from './jump_page';
 
 describe('jumpTarget', () => {
   beforeAll(() => {
-    Nav.install([
-      { name: '/main', page: () => null },
-      { name: '/jump', page: () => null },
-      { name: '/order', page: () => null },
-    ]);
+    Nav.install([blankRoute('/main'), blankRoute('/jump'), blankRoute('/order')]);
   });
 
   it.each([
