@@ -404,14 +404,9 @@ describe('the back key', () => {
     expect(toasts.texts).toEqual(stays ? [EXIT_TOAST, EXIT_TOAST] : [EXIT_TOAST]);
   });
 
-  it('closes the clipboard dialog first and leaves other pages alone', async () => {
+  it('leaves the key to a page above the shell', async () => {
     await device(1);
-    clip.text = '一段文字';
     const ctr = openShell();
-    await settle();
-    expect(ctr.onBackPressed()).toBe(true);
-    expect(dialogs()).toHaveLength(0);
-    expect(toasts.texts).toEqual([]);
     nav.Nav.current = '/goods';
     expect(ctr.onBackPressed()).toBe(false);
     expect(toasts.texts).toEqual([]);

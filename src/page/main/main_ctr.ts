@@ -214,13 +214,12 @@ export class MainCtr extends GetCtr {
     if (this.currentIndex === 0) void this.alertDialog();
   }
 
-  /** The back key; answers true when the shell stays, false to let it (and the app) close. */
+  /**
+   * The back key; answers true when the shell stays, false to let it (and the app) close. An open
+   * clipboard dialog never gets here: the overlay host takes the key first and closes it.
+   */
   onBackPressed(): boolean {
     if (Nav.current !== MAIN_ROUTE) return false;
-    if (this.dialog?.isShowing) {
-      this.dialog.dismiss();
-      return true;
-    }
     const now = Date.now();
     if (this.lastBackPress !== undefined && now - this.lastBackPress <= EXIT_WINDOW_MS) {
       return false;

@@ -6,10 +6,15 @@ import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
 import { HttpUtils } from '@/app/request/http_utils';
 import { Store } from '@/app/utils/store';
+import { OverlayHost } from '@/app/utils/ui';
+import { overlays } from '@/app/utils/ui_store';
 import { DialogCtr } from '@/page/home/dialog_ctr';
+import { Nav } from '@/route/nav';
 
+import { fakeBackKey } from '../../../test/ui_overlay';
+import { recordToasts } from '../../../test/toasts';
 import { freshDevice, startApp } from '../../../test/session';
-import { MainCtr } from './main_ctr';
+import { EXIT_TOAST, MainCtr } from './main_ctr';
 import { MainPageState } from './main_page';
 
 // What rendered in each commit: bar items through their labels, tab pages through their stand-ins.
@@ -79,5 +84,43 @@ describe('tab switch', () => {
     expect(await tap('free')).toEqual([]);
     Store.it.setTk('tk');
     expect(await tap('free')).toEqual(['item:福利', 'item:首页', 'page:free']);
+  });
+});
+
+describe('the back key on the shell', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes the clipboard dialog through the overlay host, then asks once before leaving', async () => {
+    await startApp(freshDevice());
+    jest.spyOn(HttpUtils, 'post').mockReturnValue(new Promise(() => {}));
+    jest.spyOn(Nav, 'current', 'get').mockReturnValue('/main');
+    const toasts = recordToasts();
+    const back = fakeBackKey();
+    const scope = 'main-1';
+    const dialog = () => <Text testID="clipboard_dialog">猜您想找</Text>;
+    Get.lazyPut(MainCtr, () => new MainCtr(scope, dialog), { scope });
+    Get.lazyPut(DialogCtr, () => new DialogCtr(), { scope });
+    act(() => overlays.reset());
+    render(
+      <>
+        <RouteScopeContext.Provider value={scope}>
+          <MainPageState pages={PAGES} />
+        </RouteScopeContext.Provider>
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => {});
+    const ctr = Get.find(MainCtr, { scope });
+    act(() => ctr.showDialog());
+    expect(screen.getByTestId('clipboard_dialog')).toBeTruthy();
+
+    await act(async () => void expect(back.press()).toBe(true));
+    expect(screen.queryByTestId('clipboard_dialog')).toBeNull();
+    expect(ctr.dialog?.isShowing).toBe(false);
+    expect(toasts.texts).toEqual([]);
+
+    await act(async () => void expect(back.press()).toBe(true));
+    expect(toasts.texts).toEqual([EXIT_TOAST]);
+    await act(async () => void expect(back.press()).toBe(false));
   });
 });
