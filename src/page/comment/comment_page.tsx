@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
 import { GetState } from '@/app/get/get_state';
@@ -8,55 +7,12 @@ import { Img } from '@/app/utils/img';
 import { yuan } from '@/app/utils/money';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
-import { CloseIcon } from '@/widget/comm/icons';
-import { viewImages } from '@/widget/comm/image_viewer';
+import { PickedImagesGrid } from '@/widget/comm/picked_images_grid';
 import { PinkAppBar } from '@/widget/comm/my_app_bar';
 
 import { CommentCtr } from './comment_ctr';
 
 const PINK = argb(0xffff447c);
-const GAP = 10;
-const COLUMNS = 3;
-
-function SelectedAssets({ ctr }: { ctr: CommentCtr }) {
-  const { width } = useWindowDimensions();
-  const tile = Math.floor((width - 30 - GAP * (COLUMNS - 1)) / COLUMNS);
-  const size = { width: tile, height: tile };
-  return (
-    <View style={styles.grid} testID="comment.grid">
-      {ctr.assets.map((image, i) => (
-        <View key={image.id} style={[styles.tile, size]} testID={`comment.image.${i}`}>
-          <AppPressable
-            onPress={() => void viewImages(ctr.assets, i).then((list) => ctr.takeViewed(list))}
-            accessibilityLabel={`查看图片${i + 1}`}
-            style={styles.fill}
-          >
-            <Image source={{ uri: image.uri }} style={[styles.thumb, size]} contentFit="cover" />
-          </AppPressable>
-          <AppPressable
-            onPress={() => ctr.removeAsset(i)}
-            style={styles.delete}
-            accessibilityLabel={`删除图片${i + 1}`}
-            testID={`comment.image.${i}.delete`}
-          >
-            <CloseIcon size={18} color="#ffffff" />
-          </AppPressable>
-        </View>
-      ))}
-      {ctr.assetsLength < ctr.maxAssets ? (
-        <AppPressable
-          onPress={() => void ctr.pickAssets()}
-          style={[styles.tile, styles.add, size]}
-          accessibilityLabel="添加图片"
-          testID="comment.add"
-        >
-          <AppText style={styles.plus}>+</AppText>
-        </AppPressable>
-      ) : null}
-    </View>
-  );
-}
-
 function CommentView({ ctr }: { ctr: CommentCtr }) {
   const order = ctr.order;
   return (
@@ -91,7 +47,15 @@ function CommentView({ ctr }: { ctr: CommentCtr }) {
             builder={(c) => (
               <View style={styles.picker}>
                 <AppText style={styles.hint}>上传拼多多点评截图,即可领取补贴</AppText>
-                <SelectedAssets ctr={c} />
+                <PickedImagesGrid
+                  images={c.assets}
+                  canAdd={c.assetsLength < c.maxAssets}
+                  onAdd={() => void c.pickAssets()}
+                  onRemove={(i) => c.removeAsset(i)}
+                  onViewed={(list) => c.takeViewed(list)}
+                  look="square"
+                  testID="comment"
+                />
                 <View style={styles.counterRow}>
                   <AppText style={styles.counterLabel}>上传拼多多点评截图</AppText>
                   <AppText style={styles.counter} testID="comment.counter">
@@ -142,20 +106,6 @@ const styles = StyleSheet.create({
   warnText: { color: '#ffffff', fontSize: 12, lineHeight: 18 },
   picker: { paddingHorizontal: 15, paddingTop: 12 },
   hint: { color: argb(0xff999999), fontSize: 13, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  tile: { borderRadius: 8, overflow: 'hidden' },
-  fill: { flex: 1 },
-  thumb: { borderRadius: 8 },
-  add: { backgroundColor: argb(0xfff7f7f7), alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: 48, color: argb(0xff999999), lineHeight: 52 },
-  delete: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    borderRadius: 4,
-    backgroundColor: argb(0x80000000),
-    padding: 1,
-  },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   counterLabel: { fontSize: 13, color: '#333333' },
   counter: { fontSize: 13, color: argb(0xff999999) },
