@@ -5,8 +5,8 @@ import { UserinfoIdentity } from '@/model/user/userinfo';
 import { DEMO_SMS_CODE } from '../../../devserver/handlers/auth';
 import type { fakeNav } from '../../../test/nav_fake';
 import { authRoad } from '../../../test/auth_road';
+import { WithdrawCtr } from '../withdraw/withdraw_ctr';
 import { GET_CODE, IDENTITY_ROUTE, IdentityCtr, RESEND } from './identity_ctr';
-import { provideIdentity } from './identity_source';
 
 jest.mock('@/route/nav', () =>
   (jest.requireActual('../../../test/nav_fake') as { fakeNav: typeof fakeNav }).fakeNav(),
@@ -94,14 +94,14 @@ describe('IdentityCtr submit', () => {
   });
 
   it('edit mode prefills from the live withdrawal page and toasts 修改成功', async () => {
-    const identity = UserinfoIdentity.fromJson({
+    const withdraw = Get.put(new WithdrawCtr(), { scope: '/withdraw#1' });
+    await t.road.idle();
+    withdraw.identity = UserinfoIdentity.fromJson({
       username: '李四',
       id_card: '110101199202022345',
       phone: '13912345678',
     });
-    const take = provideIdentity(() => identity);
     const ctr = open(true);
-    take();
     expect([ctr.nameCtr.text, ctr.idCardCtr.text, ctr.phoneCtr.text]).toEqual([
       '李四',
       '110101199202022345',
@@ -109,16 +109,16 @@ describe('IdentityCtr submit', () => {
     ]);
     expect([ctr.alipayCtr.text, ctr.codeCtr.text]).toEqual(['', '']);
     expect(open(true)).toBe(ctr);
-    Get.reset();
-    expect(open(true).nameCtr.text).toBe('');
 
-    const edit = Get.put(new IdentityCtr(true, () => identity), { scope: 'edit#2' });
-    edit.alipayCtr.text = 'ls@example.com';
-    edit.codeCtr.text = DEMO_SMS_CODE;
-    edit.clickPrivacy();
-    await edit.userIdentity();
+    ctr.alipayCtr.text = 'ls@example.com';
+    ctr.codeCtr.text = DEMO_SMS_CODE;
+    ctr.clickPrivacy();
+    await ctr.userIdentity();
     expect(t.toasts.texts).toEqual(['修改成功']);
     expect(t.exits).toEqual([['back', 'success']]);
+    // Without a withdrawal page there is nothing to prefill from.
+    Get.reset();
+    expect(open(true).nameCtr.text).toBe('');
   });
 
   it('a refusal keeps the screen open, and a screen closed meanwhile is not closed again', async () => {

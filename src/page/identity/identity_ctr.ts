@@ -3,15 +3,13 @@ import { GetCtr } from '@/app/get/get_ctr';
 import { Status } from '@/app/request/api_response';
 import { HttpUtils } from '@/app/request/http_utils';
 import { UI } from '@/app/utils/ui';
-import type { UserinfoIdentity } from '@/model/user/userinfo';
 import { InFlight } from '@/app/get/in_flight';
 import { checkInOrder, PHONE_EMPTY, SmsCountdown } from '@/page/auth/phone_form_ctr';
 import { AGREEMENTS, openDocument } from '@/page/web/documents';
+import { WithdrawCtr } from '@/page/withdraw/withdraw_ctr';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
 import { TextEditingController } from '@/widget/comm/text_controller';
-
-import { liveIdentity } from './identity_source';
 
 export const IDENTITY_ROUTE = '/identity';
 export { GET_CODE, RESEND } from '@/page/auth/phone_form_ctr';
@@ -41,18 +39,15 @@ export class IdentityCtr extends GetCtr {
   private readonly submitting = new InFlight();
   private readonly sending = new InFlight();
 
-  /** `arg` true opens edit mode, prefilled from `prefill` (the live withdrawal page's identity). */
-  constructor(
-    arg: unknown = undefined,
-    private readonly prefill: () => UserinfoIdentity | undefined = liveIdentity,
-  ) {
+  /** `arg` true opens edit mode, prefilled from the live withdrawal page's identity. */
+  constructor(arg: unknown = undefined) {
     super();
     this.editMode = arg === true;
   }
 
   override onInit(): void {
     if (!this.editMode) return;
-    const identity = this.prefill();
+    const identity = WithdrawCtr.live()?.identity;
     this.nameCtr.text = identity?.username ?? '';
     this.idCardCtr.text = identity?.idCard ?? '';
     this.phoneCtr.text = identity?.phone ?? '';

@@ -7,7 +7,6 @@ import { Store } from '@/app/utils/store';
 import { UI } from '@/app/utils/ui';
 import type { UserinfoIdentity, UserinfoWithdrawAccount } from '@/model/user/userinfo';
 import { InFlight } from '@/app/get/in_flight';
-import { provideIdentity } from '@/page/identity/identity_source';
 import { requestUserinfo } from '@/page/user/userinfo_request';
 import { Nav } from '@/route/nav';
 import type { BindingContext } from '@/route/route_entry';
@@ -33,15 +32,13 @@ export class WithdrawCtr extends GetCtr {
 
   private readonly submitting = new InFlight();
 
-  /** The live withdrawal screen's controller, if one is open. */
+  /** The open withdrawal screen's controller: the account and identity edits prefill from it. */
   static live(): WithdrawCtr | undefined {
     const scope = Nav.scopeOf(WITHDRAW_ROUTE);
     return scope === undefined ? undefined : Get.maybeFind(WithdrawCtr, { scope });
   }
 
   override onInit(): void {
-    // Real-name verification's edit mode starts from the identity this page holds.
-    this.own(provideIdentity(() => this.identity));
     void this.userinfo();
   }
 
