@@ -1,7 +1,7 @@
 import { Log } from '@/app/utils/log';
 
 import { SharePicture } from './share_picture';
-import type { MiniProgramCard, WeChatAuthResponse, WeChatBridge } from './wechat';
+import type { MiniProgramCard, WeChatAuthResponse, WeChatBridge } from './wechat_bridge';
 
 type Library = typeof import('expo-native-wechat');
 

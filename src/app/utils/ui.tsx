@@ -1,21 +1,15 @@
 import { createElement, type ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
 
 import { classicFooter, classicHeader } from './ui_refresh';
-import { overlays, type CloseFn, type DialogOptions } from './ui_store';
+import type { ShimmerOptions } from './ui_shimmer';
+import { hideKeyboard, overlays, type CloseFn, type DialogOptions } from './ui_store';
 
 export type { CloseFn, DialogOptions } from './ui_store';
 export type { FooterSettings, HeaderSettings, IndicatorTexts } from './ui_refresh';
+export type { ShimmerOptions } from './ui_shimmer';
 
 const TOAST_MS = 2000;
 const NOTIFY_TEXT = '链接为空，打开失败';
-
-export interface ShimmerOptions {
-  duration?: number;
-  baseColor?: string;
-  highlightColor?: string;
-  textStyle?: TextStyle;
-}
 
 /** What a dialog's caller holds: dismiss it, or wait until it has gone. */
 export interface DialogHandle {
@@ -26,13 +20,6 @@ export interface DialogHandle {
 /** Content of a sheet or dialog: a view, or a function given the close function. */
 export type OverlayContent<T = undefined> =
   ReactNode | ((close: (result?: T) => void) => ReactNode);
-
-const platform: { hideKeyboard?: () => void } = {};
-
-/** The overlay host registers the platform's keyboard here; without a host it does nothing. */
-export function bindKeyboard(hide: () => void): void {
-  platform.hideKeyboard = hide;
-}
 
 function timed(add: (id: number) => CloseFn, ms: number): CloseFn {
   const id = overlays.nextId();
@@ -122,7 +109,7 @@ export const UI = {
   },
 
   hideKeyBoard(): void {
-    platform.hideKeyboard?.();
+    hideKeyboard();
   },
 
   /** The product name with a shimmer sweeping over it: the loading placeholder of lists. */

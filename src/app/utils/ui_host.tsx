@@ -18,9 +18,8 @@ import { CloseIcon, ErrorIcon } from '@/widget/comm/icons';
 
 import { cssAnimation, cssDuration } from './css_animation';
 import { argb } from './hex_color';
-import { bindKeyboard } from './ui';
 import { Img } from './img';
-import { overlays, type OverlayEntry } from './ui_store';
+import { bindKeyboard, overlays, type OverlayEntry } from './ui_store';
 
 bindKeyboard(() => Keyboard.dismiss());
 

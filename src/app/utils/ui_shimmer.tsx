@@ -14,9 +14,15 @@ import { AppFonts } from '@/app/values/fonts';
 import { AppText } from '@/widget/comm/app_text';
 
 import { cssAnimation, cssDuration } from './css_animation';
-import type { ShimmerOptions } from './ui';
 
 const NAME = '岚朵生活';
+
+export interface ShimmerOptions {
+  duration?: number;
+  baseColor?: string;
+  highlightColor?: string;
+  textStyle?: TextStyle;
+}
 
 // The band is 40% of the text wide and sweeps from just left of it to its right edge.
 const BAND = 0.4;

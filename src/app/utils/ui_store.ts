@@ -84,3 +84,14 @@ class OverlayStore {
 }
 
 export const overlays = new OverlayStore();
+
+const keyboard: { hide?: () => void } = {};
+
+/** The overlay host registers the platform's keyboard here; without a host it does nothing. */
+export function bindKeyboard(hide: () => void): void {
+  keyboard.hide = hide;
+}
+
+export function hideKeyboard(): void {
+  keyboard.hide?.();
+}
