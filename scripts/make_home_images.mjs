@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { paintLayers, pngRect } from './make_icons.mjs';
+import { paintLayers, pngRect } from './paint.mjs';
 import { any, box, circle, ellipse, line, minus, picture, polygon, triangle } from './shapes.mjs';
 import { measure, text } from './text.mjs';
 

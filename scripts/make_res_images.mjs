@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { paintLayers, png } from './make_icons.mjs';
+import { paintLayers, png } from './paint.mjs';
 import { any, box, circle, ellipse, line, minus, outline, picture, triangle } from './shapes.mjs';
 import { measure, text } from './text.mjs';
 

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pngRect } from './make_icons.mjs';
+import { pngRect } from './paint.mjs';
 
 const OUT = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { png } from './make_icons.mjs';
+import { png } from './paint.mjs';
 import { circle, picture } from './shapes.mjs';
 import { text } from './text.mjs';
 

@@ -2,7 +2,7 @@
 // numbers are given (the unit square, or a picture's pixels with `picture`).
 import { createRequire } from 'node:module';
 
-import { paintLayers } from './make_icons.mjs';
+import { paintLayers } from './paint.mjs';
 
 const { encodePng } = createRequire(import.meta.url)('./png.js');
 
