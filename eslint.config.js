@@ -29,10 +29,26 @@ const platformPatterns = platformModules.map((name) => ({
   message: 'Use the wrapper in src/platform/.',
 }));
 
+// The generated record readers stay out of the import graph the cycle check walks: a record's
+// fromJson calls its reader, the reader builds the record and reaches nested ones by name.
+const generatedReaders = 'src/generated/json/';
+const expoIgnore = expoConfig.flatMap((c) => c.settings?.['import/ignore'] ?? []);
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'dist-android/**', 'node_modules/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    settings: { 'import/ignore': [...expoIgnore, generatedReaders] },
+    rules: {
+      // A circle of imports fails, lazy require() included; packages are not walked, for speed.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true, commonjs: true }],
+    },
+  },
+  {
+    files: [`${generatedReaders}**`],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
