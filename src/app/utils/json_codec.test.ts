@@ -1,11 +1,17 @@
 import { decode, encode, JsonDecodeError, JsonReal, tryDecode, type JsonValue } from './json_codec';
 
+/** A real as decoding gives it: its value, and its spelling where `String` spells it otherwise. */
+function real(literal: string): JsonReal {
+  const value = Number(literal);
+  return new JsonReal(value, String(value) === literal ? undefined : literal);
+}
+
 describe('json codec', () => {
   it.each([
     ['an integer', '5', 5],
-    ['a real with a zero fraction', '5.0', new JsonReal(5)],
-    ['an exponent', '1e3', new JsonReal(1000)],
-    ['a negative real', '-4.9', new JsonReal(-4.9)],
+    ['a real with a zero fraction', '5.0', real('5.0')],
+    ['an exponent', '1e3', real('1e3')],
+    ['a negative real', '-4.9', real('-4.9')],
     ['an unsafe integer', '9007199254740993', 9007199254740993n],
     ['a safe 16-digit integer', '1234567890123456', 1234567890123456],
   ])('keeps %s apart', (_, text, expected) => {
@@ -18,7 +24,7 @@ describe('json codec', () => {
     const fast = decode(text);
     const full = decode(text.replace('{"a"', '{"r":0.5,"a"'));
     expect(fast).toEqual({ a: 'x"y\\', b: [true, false, null, { c: '1.5 e' }], u: '中' });
-    expect(full).toEqual({ r: new JsonReal(0.5), ...(fast as object) });
+    expect(full).toEqual({ r: real('0.5'), ...(fast as object) });
   });
 
   it('finds a real or a long integer after number-like runs in texts and keys', () => {
@@ -26,7 +32,7 @@ describe('json codec', () => {
     expect(decode(`{${texts},"n":-0.5}`)).toEqual({
       s: 'v1.5e10 12345678901234567890:',
       'k1.5': 'x',
-      n: new JsonReal(-0.5),
+      n: real('-0.5'),
     });
     expect(decode(`{${texts},"n":[12345678901234567]}`)).toMatchObject({ n: [12345678901234567n] });
     expect(decode(`{${texts},"n":2}`)).toMatchObject({ n: 2 });
@@ -45,18 +51,79 @@ describe('json codec', () => {
   it('wraps each number with a fraction and nothing else when all its reals have one', () => {
     const text = '{"a":1.5,"b":[2,3.25,{"c":-0.125,"d":1e400}],"s":"x:1.5","n":10,"e":2.5e-3}';
     expect(decode(text)).toEqual({
-      a: new JsonReal(1.5),
-      b: [2, new JsonReal(3.25), { c: new JsonReal(-0.125), d: new JsonReal(Infinity) }],
+      a: real('1.5'),
+      b: [2, real('3.25'), { c: real('-0.125'), d: real('1e400') }],
       s: 'x:1.5',
       n: 10,
-      e: new JsonReal(0.0025),
+      e: real('2.5e-3'),
     });
+  });
+
+  // Each case puts a number the native parser would change beside what the scan passes over.
+  it.each<[string, string, JsonValue]>([
+    [
+      'escaped texts whose hex digits read like exponents',
+      '{"a":"\\u4e2d\\u4e00\\u65e5","b":5.0,"c":"\\"1e5\\\\","d":1e5}',
+      { a: '中一日', b: real('5.0'), c: '"1e5\\', d: real('1e5') },
+    ],
+    [
+      'a text that reads like a value',
+      '{"s":"x:5.0","t":"[2.5e3, 1.5]","n":5.0}',
+      { s: 'x:5.0', t: '[2.5e3, 1.5]', n: real('5.0') },
+    ],
+    [
+      '16-digit integers on both sides of 2^53',
+      '[1234567890123456,9007199254740991,9007199254740992,-9007199254740993,8999999999999999.5]',
+      [
+        1234567890123456,
+        9007199254740991,
+        9007199254740992n,
+        -9007199254740993n,
+        real('8999999999999999.5'),
+      ],
+    ],
+    [
+      'reals spelled as `String` spells them and otherwise',
+      '[0.1,0.10,1e-7,0.0000001,0.30000000000000004,0.300000000000000044,-0.0,123456.789012345]',
+      [
+        '0.1',
+        '0.10',
+        '1e-7',
+        '0.0000001',
+        '0.30000000000000004',
+        '0.300000000000000044',
+        '-0.0',
+        '123456.789012345',
+      ].map(real),
+    ],
+    [
+      'records of differing shapes',
+      '[{"a":1.5,"b":1},{"a":2,"b":2.5},{"c":{"d":5.0}},[0.5]]',
+      [
+        { a: real('1.5'), b: 1 },
+        { a: 2, b: real('2.5') },
+        { c: { d: real('5.0') } },
+        [real('0.5')],
+      ],
+    ],
+    [
+      'white space around values',
+      '{\n  "a" : 5.0 ,\n  "b": [ -1.5 ,\t2 ]\n}',
+      { a: real('5.0'), b: [real('-1.5'), 2] },
+    ],
+    [
+      'a number as small as a mark',
+      '[-1e-300,5.0,1e-300]',
+      [real('-1e-300'), real('5.0'), real('1e-300')],
+    ],
+  ])('keeps each number of %s', (_, text, expected) => {
+    expect(decode(text)).toEqual(expected);
   });
 
   it('keeps escaped NUL texts apart from the numbers it swaps out', () => {
     expect(decode('{"a":"\\u00000","r":[1.5,{"b":12345678901234567}]}')).toEqual({
       a: '\u00000',
-      r: [new JsonReal(1.5), { b: 12345678901234567n }],
+      r: [real('1.5'), { b: 12345678901234567n }],
     });
   });
 
@@ -156,13 +223,13 @@ describe('json codec on hostile and odd texts', () => {
 
   // Of two equal keys the later wins, as in the native parser, and keeps its own kind of number.
   it.each<[string, JsonValue]>([
-    ['{"a":"\\u0000","a":1.5}', { a: new JsonReal(1.5) }],
-    ['{"a":[1.5],"a":[2.5]}', { a: [new JsonReal(2.5)] }],
+    ['{"a":"\\u0000","a":1.5}', { a: real('1.5') }],
+    ['{"a":[1.5],"a":[2.5]}', { a: [real('2.5')] }],
     ['{"a":5.0,"a":5}', { a: 5 }],
-    ['{"a":5,"a":5.0}', { a: new JsonReal(5) }],
+    ['{"a":5,"a":5.0}', { a: real('5.0') }],
     ['{"a":1.5,"\\u0061":5}', { a: 5 }],
     ['{"a":{"x":1.5},"a":{"x":2}}', { a: { x: 2 } }],
-    ['{"a":[{"x":1.5}],"b":0.5,"a":[{"x":2}]}', { a: [{ x: 2 }], b: new JsonReal(0.5) }],
+    ['{"a":[{"x":1.5}],"b":0.5,"a":[{"x":2}]}', { a: [{ x: 2 }], b: real('0.5') }],
   ])('reads equal keys in %s', (text, expected) => {
     expect(decode(text)).toEqual(expected);
   });
@@ -186,7 +253,7 @@ describe('json codec on hostile and odd texts', () => {
   });
 
   it.each([
-    ['a real', 100_000, '1.5', new JsonReal(1.5)],
+    ['a real', 100_000, '1.5', real('1.5')],
     ['a NUL text and a real', 100_000, '"\\u0000",2.5', '\u0000'],
     ['a big integer', 20_000, '12345678901234567890', 12345678901234567890n],
   ])('reads a document nested deep around %s and writes it back', (_, depth, inner, first) => {

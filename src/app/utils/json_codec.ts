@@ -7,10 +7,14 @@
  */
 
 export class JsonReal {
-  constructor(readonly value: number) {}
+  /** `literal`: the number as the decoded text spelled it ("5.0", "1e400"); none for one made in code. */
+  constructor(
+    readonly value: number,
+    readonly literal?: string,
+  ) {}
 
   toString(): string {
-    return String(this.value);
+    return this.literal ?? String(this.value);
   }
 }
 
@@ -43,157 +47,296 @@ export function isJsonObject(value: unknown): value is JsonObject {
 const BACKSLASH = 0x5c;
 
 /**
- * The longest stretch from `lastIndex` where no number `JSON.parse` would change can start:
- * non-digits, and runs of at most 15 digits that no digit, ".", "e" or "E" follows. One native
- * pass; where it stops, a run of digits begins that may open a real or a long integer.
+ * The longest stretch from `lastIndex` where no number `JSON.parse` would change can start, in
+ * one native step: anything but digits and backslashes; runs of up to 15 digits, or of 16 that
+ * open with 1 to 8 (so below 2^53), that no digit, ".", "e" or "E" follows; and from a backslash,
+ * which stands only inside a text, all up to the next quote, so a text's escapes and the hex
+ * digits in them ("\u4e2d") pass in one step. It stops only where a run of digits begins that may
+ * open a real or a long integer.
  */
-const PLAIN = /(?:[^0-9]+|[0-9]{1,15}(?![0-9.eE]))*/y;
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const NUL_RUN = /(?:\\u0000)+/g;
+const PLAIN =
+  /[^0-9\\]*(?:(?:[0-9]{1,15}(?:[^0-9.eE\\]|\\[^"]*|$)|\\[^"]*|[1-8][0-9]{15}(?:[^0-9.eE\\]|\\[^"]*|$))[^0-9\\]*)*/y;
+/** The largest 16-digit safe integer, to compare 16-digit runs that open with 9 against. */
+const MAX_SAFE_TEXT = String(Number.MAX_SAFE_INTEGER);
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
-const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
-/** A real or a long integer where a value may stand, as the text spells it. */
-interface Located {
+/** A number the tree cannot show as it was written, and where the text spells it. */
+interface Mark {
   readonly start: number;
   readonly end: number;
-  readonly value: number | bigint | JsonReal;
+  readonly value: bigint | JsonReal;
+}
+
+/**
+ * What the native pass found where a value may stand: the numbers to mark in the text, and how
+ * many reals the native parser's tree will show by their fraction alone, written as `String`
+ * writes them.
+ */
+interface Located {
+  readonly marks: Mark[];
+  readonly fractions: number;
+}
+
+/** What a number may be made of; the grammar is the native parser's to check. */
+function isNumberPart(c: number): boolean {
+  return isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2d || c === 0x2b;
+}
+
+/**
+ * A number's text as this codec keeps it: a real when it has a fraction or an exponent, with its
+ * spelling where `String` would spell it otherwise (always so with `respelled`); undefined when
+ * the text is no JSON number.
+ */
+function numberOf(
+  literal: string,
+  real: boolean,
+  respelled = false,
+): number | bigint | JsonReal | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(literal);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'number') return undefined;
+  if (real) {
+    return new JsonReal(value, respelled || String(value) !== literal ? literal : undefined);
+  }
+  return Number.isSafeInteger(value) ? value : BigInt(literal);
+}
+
+/** True when `String` writes the number this text reads as with this very text. */
+function isShortest(literal: string): boolean {
+  const value = Number(literal);
+  return value % 1 !== 0 && String(value) === literal;
 }
 
 /**
  * The numbers `JSON.parse` would change that stand where a value may (after ":", ",", "[" or at
- * the start), found by the native pass; null when one of them is ill-formed. A run inside a text
- * may be listed too: marking it breaks the text, which the native parser then refuses.
+ * the start), found by the native pass; null when one of them is ill-formed or the pattern
+ * exhausts the engine. A run inside a text may be listed too: marking it breaks the text, which
+ * the native parser then refuses, and a fraction counted there is never met in the tree. The steps
+ * between stops are written out: they run for each real.
  */
-function locateSpecials(text: string): Located[] | null {
-  const found: Located[] = [];
+function locateSpecials(text: string): Located | null {
+  const marks: Mark[] = [];
+  let fractions = 0;
   const n = text.length;
   let at = 0;
   while (at < n) {
     PLAIN.lastIndex = at;
-    PLAIN.test(text);
+    try {
+      PLAIN.test(text);
+    } catch {
+      // A backtracking stack too deep for this engine: the full scan takes over.
+      return null;
+    }
     const run = PLAIN.lastIndex;
     if (run >= n) break;
-    let end = run + 1;
-    while (end < n && isNumberPart(text.charCodeAt(end))) end++;
+    let end = run;
+    let c = text.charCodeAt(end);
+    while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(++end);
+    let digits = end - run;
+    const whole = digits;
+    let point = false;
+    let exponent = false;
+    let last = 0;
+    // Where the first digit other than 0 stands after the point, for a number below 1.
+    let firstNonZero = -1;
+    if (c === 0x2e) {
+      point = true;
+      const fraction = end + 1;
+      c = text.charCodeAt(++end);
+      while (c >= 0x30 && c <= 0x39) {
+        if (firstNonZero < 0 && c !== 0x30) firstNonZero = end - fraction;
+        last = c;
+        digits++;
+        c = text.charCodeAt(++end);
+      }
+    }
+    if (c === 0x65 || c === 0x45) {
+      exponent = true;
+      c = text.charCodeAt(++end);
+      while (isNumberPart(c)) c = text.charCodeAt(++end);
+    }
+    // Anything more is no number; the native parser is left to say so.
+    let odd = false;
+    while (isNumberPart(c)) {
+      odd = true;
+      c = text.charCodeAt(++end);
+    }
     at = end;
-    let k = run;
-    if (text.charCodeAt(k - 1) === 0x2d) k--;
-    const start = k;
-    while (k > 0 && isSpace(text.charCodeAt(k - 1))) k--;
-    const before = text.charCodeAt(k - 1);
-    if (k !== 0 && before !== 0x3a && before !== 0x2c && before !== 0x5b) continue;
-    NUMBER.lastIndex = start;
-    if (!NUMBER.test(text) || NUMBER.lastIndex !== end) return null;
-    found.push({ start, end, value: numberOf(text.slice(start, end)) });
+    let k = run - 1;
+    let b = text.charCodeAt(k);
+    if (b === 0x2d) b = text.charCodeAt(--k);
+    const start = k + 1;
+    while (b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09) b = text.charCodeAt(--k);
+    // Before the start of the text, `b` is NaN.
+    if (k >= 0 && b !== 0x3a && b !== 0x2c && b !== 0x5b) continue;
+    if (!point && !exponent && !odd) {
+      // A run of 16 digits opening with 9 may still be a safe integer, which reads as it is.
+      if (whole === 16 && text.slice(run, end) <= MAX_SAFE_TEXT) continue;
+    } else if (
+      point &&
+      !exponent &&
+      !odd &&
+      last !== 0 &&
+      last !== 0x30 &&
+      (whole > 1 || text.charCodeAt(run) !== 0x30 || (firstNonZero >= 0 && firstNonZero < 6))
+    ) {
+      // No trailing 0, at least 1e-6, and at most 15 digits: `String` gives back this very text.
+      // Longer ones, as a float's shortest spelling, are asked.
+      if (digits <= 15 || isShortest(text.slice(start, end))) {
+        fractions++;
+        continue;
+      }
+    }
+    // `String` never ends a fraction with 0.
+    const respelled = point && !exponent && last === 0x30;
+    const value = numberOf(text.slice(start, end), point || exponent || odd, respelled);
+    if (value === undefined) return null;
+    if (typeof value !== 'number') marks.push({ start, end, value });
   }
-  return found;
-}
-
-/** The longest run of escaped NULs in any text, plus one: no text holds that many. */
-function placeholderLength(text: string): number {
-  let nuls = 1;
-  if (text.indexOf('\\u0000') !== -1) {
-    for (const run of text.match(NUL_RUN) ?? []) nuls = Math.max(nuls, run.length / 6 + 1);
-  }
-  return nuls;
+  return { marks, fractions };
 }
 
 /**
- * Parses the text with each located number swapped for a one-element array holding a text of NULs
- * and its index, then puts each back by a walk of the result; undefined when the native parser
- * refuses the marked text. The mark opens with a bracket, so it cannot stand as a key, and holds a
- * quote then a backslash, so dropped inside a text it cannot parse. Each mark swaps one value for
- * another: where every located number stands outside the texts, the marked text is refused only
- * when the text is not JSON, or when an engine's nesting limit stops the mark's extra level.
+ * The numbers to put back into the native parser's tree, each in place of a mark: a line break,
+ * then the tiny negative number -(index + 1)e-300. Outside the texts the break is white space; a
+ * mark dropped inside a text breaks it, as a text may hold no raw line break, and the native
+ * parser refuses it. No number left unmarked is that small: every real below 1e-6 is marked.
  */
-function parseLocated(text: string, found: Located[]): JsonValue | undefined {
-  const nuls = placeholderLength(text);
-  const prefix = '\u0000'.repeat(nuls);
-  const escaped = '\\u0000'.repeat(nuls);
-  // Appended, not joined: the engines then copy the text once, inside the parser.
-  let marked = '';
-  let at = 0;
-  for (let k = 0; k < found.length; k++) {
-    marked += `${text.slice(at, found[k].start)}["${escaped}${k}"]`;
-    at = found[k].end;
+interface Settling {
+  readonly marks: Mark[];
+}
+
+/** Marks lie between 0 and minus this, far below any number left unmarked. */
+const MARK_BOUND = 1e-250;
+
+/** How deep the guided walk follows a page before it leaves the rest to the whole walk. */
+const GUIDED_DEPTH = 32;
+
+/**
+ * The value a member becomes: a mark's number, a number with a fraction as a real; undefined
+ * when it stays as it is.
+ */
+function settled(v: number, s: Settling): JsonValue | undefined {
+  if (v < 0 && v > -MARK_BOUND) return s.marks[Math.round(-v * 1e300) - 1].value;
+  return v % 1 !== 0 ? new JsonReal(v) : undefined;
+}
+
+/**
+ * Settles the members in and under `node` where a page of records leads: it reads the first
+ * object of an array whole, then its siblings only at the keys where the first led to a number to
+ * settle. Answers how many it settled; it misses some only where records differ in shape or lie
+ * deeper than its guard, and the caller then walks the whole tree.
+ */
+function guided(node: JsonObject | JsonArray, s: Settling, depth: number): number {
+  if (depth > GUIDED_DEPTH) return 0;
+  let put = 0;
+  if (!Array.isArray(node)) {
+    for (const key in node) put += guidedMember(node, key, s, depth);
+    return put;
   }
-  marked += text.slice(at);
+  let keys: string[] | null = null;
+  for (let k = 0; k < node.length; k++) {
+    const v = node[k];
+    if (typeof v === 'number') {
+      const r = settled(v, s);
+      if (r !== undefined) {
+        node[k] = r;
+        put++;
+      }
+    } else if (typeof v !== 'object' || v === null || v instanceof JsonReal) {
+      continue;
+    } else if (Array.isArray(v)) {
+      put += guided(v, s, depth + 1);
+    } else if (keys === null) {
+      keys = [];
+      // The parser's objects inherit no enumerable key.
+      for (const key in v) {
+        const c = guidedMember(v, key, s, depth + 1);
+        if (c > 0) {
+          keys.push(key);
+          put += c;
+        }
+      }
+    } else {
+      for (let j = 0; j < keys.length; j++) put += guidedMember(v, keys[j], s, depth + 1);
+    }
+  }
+  return put;
+}
+
+/** Settles the member at `key`, or those under its container: how many. */
+function guidedMember(node: JsonObject, key: string, s: Settling, depth: number): number {
+  const v = node[key];
+  if (typeof v === 'number') {
+    const r = settled(v, s);
+    if (r === undefined) return 0;
+    node[key] = r;
+    return 1;
+  }
+  if (typeof v !== 'object' || v === null || v instanceof JsonReal) return 0;
+  return guided(v, s, depth + 1);
+}
+
+/**
+ * Settles every member left in the tree, in place. A walk with an explicit stack: a deep document
+ * must not exhaust the call stack.
+ */
+function settleAll(root: JsonObject | JsonArray, s: Settling): void {
+  const stack: (JsonObject | JsonArray)[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as JsonObject | JsonArray;
+    const members = node as Record<string | number, JsonValue>;
+    const keys: (string | number)[] = Array.isArray(node) ? [] : Object.keys(node);
+    const count = Array.isArray(node) ? node.length : keys.length;
+    for (let j = 0; j < count; j++) {
+      const key = Array.isArray(node) ? j : keys[j];
+      const v = members[key];
+      if (typeof v === 'number') {
+        const r = settled(v, s);
+        if (r !== undefined) members[key] = r;
+      } else if (typeof v === 'object' && v !== null && !(v instanceof JsonReal)) {
+        stack.push(v as JsonObject | JsonArray);
+      }
+    }
+  }
+}
+
+/**
+ * Parses the text with each marked number swapped for its mark, then settles the tree: marks back
+ * to their numbers, fractions to reals. Undefined when the native parser refuses the marked text:
+ * a mark swaps one value for another, so where every mark stands outside the texts, only when the
+ * text is not JSON.
+ */
+function parseLocated(text: string, found: Located): JsonValue | undefined {
+  const { marks, fractions } = found;
+  let marked = text;
+  if (marks.length > 0) {
+    // Joined once: appending would copy the text again for each mark on some engines.
+    const pieces: string[] = [];
+    let at = 0;
+    for (let k = 0; k < marks.length; k++) {
+      pieces.push(text.slice(at, marks[k].start), `\n-${k + 1}e-300`);
+      at = marks[k].end;
+    }
+    pieces.push(text.slice(at));
+    marked = pieces.join('');
+  }
   let root: JsonValue;
   try {
     root = JSON.parse(marked) as JsonValue;
   } catch {
     return undefined;
   }
-  /** The number a mark stands for, or undefined for any other value. */
-  const restore = (v: JsonValue): JsonValue | undefined => {
-    if (!Array.isArray(v) || v.length !== 1) return undefined;
-    const m = v[0];
-    return typeof m === 'string' && m.charCodeAt(0) === 0 && m.startsWith(prefix)
-      ? found[Number(m.slice(nuls))].value
-      : undefined;
-  };
-  const top = restore(root);
-  if (top !== undefined) return top;
+  const s: Settling = { marks };
+  if (typeof root === 'number') return settled(root, s) ?? root;
+  if (typeof root !== 'object' || root === null || root instanceof JsonReal) return root;
   // Later equal keys replace earlier ones in the native parser: a mark may never be met.
-  let left = found.length;
-  const stack: (JsonObject | JsonArray)[] = [];
-  if (typeof root === 'object' && root !== null) stack.push(root as JsonObject | JsonArray);
-  /** Puts a marked member back, or queues a container member for the walk. */
-  const visit = (members: Record<string | number, JsonValue>, key: string | number) => {
-    const v = members[key];
-    if (typeof v !== 'object' || v === null) return;
-    const r = restore(v);
-    if (r === undefined) stack.push(v as JsonObject | JsonArray);
-    else {
-      members[key] = r;
-      left--;
-    }
-  };
-  while (stack.length > 0 && left > 0) {
-    const node = stack.pop() as JsonObject | JsonArray;
-    if (Array.isArray(node)) {
-      for (let k = 0; k < node.length; k++) visit(node as unknown as Record<number, JsonValue>, k);
-    } else {
-      // The parser's objects inherit no enumerable key, and a mark is only ever an own value.
-      for (const key in node) visit(node, key);
-    }
-  }
-  return root;
-}
-
-/** A number the native parser read from a real: only a real can give a value with a fraction. */
-const hasFraction = (v: number) => v % 1 !== 0;
-
-/**
- * Wraps every number with a fraction in the parsed tree as a real, in place. Used when each
- * special number the text holds is a real with a fraction: then the tree alone tells them apart,
- * and the text needs no marks.
- */
-function wrapFractions(root: JsonValue): JsonValue {
-  if (typeof root === 'number') return hasFraction(root) ? new JsonReal(root) : root;
-  if (typeof root !== 'object' || root === null) return root;
-  const stack: (JsonObject | JsonArray)[] = [root as JsonObject | JsonArray];
-  while (stack.length > 0) {
-    const node = stack.pop() as JsonObject | JsonArray;
-    if (Array.isArray(node)) {
-      for (let k = 0; k < node.length; k++) {
-        const v = node[k];
-        if (typeof v === 'number') {
-          if (hasFraction(v)) node[k] = new JsonReal(v);
-        } else if (typeof v === 'object' && v !== null) stack.push(v as JsonObject | JsonArray);
-      }
-    } else {
-      // The parser's objects inherit no enumerable key.
-      for (const key in node) {
-        const v = node[key];
-        if (typeof v === 'number') {
-          if (hasFraction(v)) node[key] = new JsonReal(v);
-        } else if (typeof v === 'object' && v !== null) stack.push(v as JsonObject | JsonArray);
-      }
-    }
-  }
+  if (guided(root, s, 0) < marks.length + fractions) settleAll(root, s);
   return root;
 }
 
@@ -217,27 +360,16 @@ interface Frame {
   expectKey: boolean;
 }
 
-function numberOf(literal: string): number | bigint | JsonReal {
-  if (/[.eE]/.test(literal)) return new JsonReal(Number(literal));
-  const whole = Number(literal);
-  return Number.isSafeInteger(whole) ? whole : BigInt(literal);
-}
-
 function invalid(message: string, position: number): never {
   throw new JsonDecodeError(message, position);
-}
-
-/** What a number may be made of; the grammar is checked only for the numbers kept. */
-function isNumberPart(c: number): boolean {
-  return isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2d || c === 0x2b;
 }
 
 /**
  * Lists the special numbers outside texts; refuses one that stands as a key. One pass over the
  * characters, no recursion; texts are skipped by searching for their closing quote.
  */
-function scanSpecials(text: string): Located[] {
-  const specials: Located[] = [];
+function scanSpecials(text: string): Mark[] {
+  const specials: Mark[] = [];
   const n = text.length;
   let top: Frame | null = null;
   for (let i = 0; i < n; i++) {
@@ -268,10 +400,11 @@ function scanSpecials(text: string): Located[] {
       }
       // Left in place, an ill-formed plain number is the native parser's to refuse.
       if (special || digits > 15) {
-        NUMBER.lastIndex = i;
-        if (!NUMBER.test(text) || NUMBER.lastIndex !== end) invalid('invalid number', i);
+        const literal = text.slice(i, end);
+        const value = numberOf(literal, /[.eE]/.test(literal));
+        if (value === undefined) invalid('invalid number', i);
         if (top !== null && top.expectKey) invalid('a number is no key', i);
-        specials.push({ start: i, end, value: numberOf(text.slice(i, end)) });
+        if (typeof value !== 'number') specials.push({ start: i, end, value });
       }
       i = end - 1;
     }
@@ -284,25 +417,19 @@ export function decode(text: string): JsonValue {
   try {
     // Most answers hold no number that the native parser would change.
     const found = locateSpecials(text);
-    if (found !== null && found.length === 0) return JSON.parse(text) as JsonValue;
-    // Reals with a fraction need no marks; a located run inside a text is no number at all.
-    if (
-      found !== null &&
-      found.every((f) => f.value instanceof JsonReal && hasFraction(f.value.value))
-    ) {
-      return wrapFractions(JSON.parse(text) as JsonValue);
+    if (found !== null && found.marks.length === 0 && found.fractions === 0) {
+      return JSON.parse(text) as JsonValue;
     }
     const marked = found === null ? undefined : parseLocated(text, found);
     if (marked !== undefined) return marked;
     // A number in a text looked like a value, or the text is not JSON: the full scan tells.
     const specials = scanSpecials(text);
     if (specials.length === 0) return JSON.parse(text) as JsonValue;
-    const value = parseLocated(text, specials);
+    const value = parseLocated(text, { marks: specials, fractions: 0 });
     if (value !== undefined) return value;
     // Marks outside texts break nothing: the text is not JSON, and the native parser says why.
     JSON.parse(text);
-    // Read after all: only the marks hit a nesting limit, and its numbers would come back changed.
-    throw new JsonDecodeError('nested too deep', 0);
+    throw new JsonDecodeError('invalid JSON', 0);
   } catch (e) {
     if (e instanceof JsonDecodeError) throw e;
     // SyntaxError for bad text; an engine's own limits (a RangeError) are a refusal too.

@@ -1,6 +1,7 @@
-import { decode, JsonReal, type JsonValue } from '@/app/utils/json_codec';
+import { decode, JsonReal, type JsonObject, type JsonValue } from '@/app/utils/json_codec';
 import { Log } from '@/app/utils/log';
 import { Topic, TopicPageParams } from '@/model/topic';
+import { $UserFromJson } from '@/generated/json/user.g';
 
 import { jsonConvert } from './json_convert_content';
 
@@ -77,6 +78,17 @@ describe('JsonConvert.convert', () => {
     expect(read?.pageParams).toBeInstanceOf(TopicPageParams);
     expect(read?.pageParams?.toJson()).toEqual({ tag: 5 });
   });
+
+  // A number in a text field reads as the answer spelled it, even one out of a double's range.
+  it.each([['1e400'], ['-1e400'], ['1.0e2'], ['5.0'], ['0.10']])(
+    'reads the real %s into a text field as its own text',
+    (literal) => {
+      const json = decode(`{"nickname":${literal},"city":[${literal}]}`) as JsonObject;
+      expect(jsonConvert.convert(json.nickname, 'String')).toBe(literal);
+      expect($UserFromJson(json).nickname).toBe(literal);
+      expect(jsonConvert.convertListNotNull(json.city, 'String')).toEqual([literal]);
+    },
+  );
 
   it('none stays none with no log line', () => {
     expect(logged(() => expect(jsonConvert.convert(null, 'int')).toBeUndefined())).toEqual([]);

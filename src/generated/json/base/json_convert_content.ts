@@ -29,7 +29,8 @@ function textOf(value: JsonValue): string {
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
     return String(value);
   }
-  if (value instanceof JsonReal) return String(value.value);
+  // A real reads as the text spelled it: "1e400", not "Infinity".
+  if (value instanceof JsonReal) return value.toString();
   throw new ConversionError(
     `${Array.isArray(value) ? 'a JSON array' : 'a JSON object'} has no text form`,
   );
