@@ -5,7 +5,7 @@
 import { decode, type JsonObject } from '@/app/utils/json_codec';
 import { Goods } from '@/model/goods/goods';
 
-import { goodsPageText } from './fixtures';
+import { goodsPageText, type Shape } from './fixtures';
 
 /** Milliseconds from any fixed start. */
 export type Clock = () => number;
@@ -60,44 +60,39 @@ export function readGoodsPage(answer: string): Goods[] {
 interface Answer {
   readonly label: string;
   readonly text: string;
-  /** Budgets by engine: [decode, decode + read]; none where the row is only reported. */
-  readonly budgets: Record<Engine, [number | undefined, number | undefined]>;
 }
 
-const answers: Answer[] = [
-  {
-    label: '40 goods',
-    text: goodsPageText(40),
-    budgets: { Hermes: [2, 3], V8: [undefined, 2] },
-  },
-  {
-    label: '40 goods, reals in each',
-    text: goodsPageText(40, true),
-    budgets: { Hermes: [undefined, undefined], V8: [undefined, 2] },
-  },
-  {
-    label: '200 goods',
-    text: goodsPageText(200),
-    budgets: { Hermes: [undefined, undefined], V8: [undefined, 2] },
-  },
-  {
-    label: '200 goods, reals in each',
-    text: goodsPageText(200, true),
-    budgets: { Hermes: [undefined, undefined], V8: [undefined, 2] },
-  },
+/** The shapes a server writes its goods pages in, each at 40 and 200 goods. */
+const SHAPES: [string, Shape][] = [
+  ['', {}],
+  ['reals with a fraction', { reals: 'fraction' }],
+  ['reals written "5.0"', { reals: 'whole' }],
+  ['texts escaped \\uXXXX', { escaped: true }],
+  ['escaped and "5.0"', { escaped: true, reals: 'whole' }],
+  ['16-digit ids', { longIds: true }],
 ];
+
+const answers: Answer[] = [40, 200].flatMap((count) =>
+  SHAPES.map(([shape, options]) => ({
+    label: shape === '' ? `${count} goods` : `${count} goods, ${shape}`,
+    text: goodsPageText(count, options),
+  })),
+);
+
+/** Decode + read against the engine's own `JSON.parse`, on every row. */
+export const READ_BUDGET: Record<Engine, number> = { Hermes: 3, V8: 2 };
 
 function line(engine: Engine, name: string, m: ReturnType<typeof compare>, budget?: number) {
   const verdict =
     budget === undefined
       ? '(reported, no budget)'
       : `(${m.ratio <= budget ? 'within' : 'OVER'} the ${budget}× budget)`;
-  return `${engine.padEnd(6)} ${name.padEnd(40)} ${m.ours.toFixed(1).padStart(8)} µs  JSON.parse ${m.base
+  return `${engine.padEnd(6)} ${name.padEnd(62)} ${m.ours.toFixed(1).padStart(8)} µs  JSON.parse ${m.base
     .toFixed(1)
     .padStart(8)} µs  ratio ${m.ratio.toFixed(2)}× ${verdict}`;
 }
 
-/** Prints every codec row for one engine; `roundMs` suits its clock. */
+/** Prints every codec row for one engine; `roundMs` suits its clock. Decode alone is reported. */
 export function codecRows(
   engine: Engine,
   now: Clock,
@@ -107,14 +102,12 @@ export function codecRows(
 ): void {
   for (const a of answers) {
     const parse = () => JSON.parse(a.text);
-    const [decodeBudget, readBudget] = a.budgets[engine];
     const kb = `${a.label} (${Math.round(a.text.length / 1024)} K chars)`;
     print(
       line(
         engine,
         `${kb}: decode`,
         compare(now, () => decode(a.text), parse, roundMs, rounds),
-        decodeBudget,
       ),
     );
     print(
@@ -122,7 +115,7 @@ export function codecRows(
         engine,
         `${kb}: decode + read`,
         compare(now, () => readGoodsPage(a.text), parse, roundMs, rounds),
-        readBudget,
+        READ_BUDGET[engine],
       ),
     );
   }

@@ -5,8 +5,22 @@ function rnd(n: number): number {
   return seed % n;
 }
 
-/** Reals the server adds to a goods item in keys the goods reader skips. */
-function skippedReals(): Record<string, unknown> {
+/** How the server writes the reals it adds to each goods item, in keys the goods reader skips. */
+export type Reals = 'none' | 'fraction' | 'whole';
+
+/** Stands for a real written with a zero fraction: `JSON.stringify` has no way to write "5.0". */
+const WHOLE = '\u0001real:';
+
+function skippedReals(reals: Reals): Record<string, unknown> {
+  if (reals === 'none') return {};
+  if (reals === 'whole') {
+    // A score of "5.0" beside reals with a fraction, as a server that writes every real does.
+    return {
+      goods_score: rnd(2) === 0 ? `${WHOLE}5.0` : 4.8,
+      sales_ratio: `${WHOLE}${rnd(3)}.0`,
+      rank_weight: 0.0005 + rnd(9) / 1000,
+    };
+  }
   return {
     // Each has a fraction, so the text holds it as a real.
     goods_score: 4.05 + rnd(10) / 10,
@@ -15,20 +29,23 @@ function skippedReals(): Record<string, unknown> {
   };
 }
 
-function goods(i: number, reals: boolean): Record<string, unknown> {
+// Ids of 16 digits that stay within the safe integers, as the goods reader needs them.
+const LONG_ID = 3_000_000_000_000_000;
+
+function goods(i: number, shape: Shape): Record<string, unknown> {
   return {
-    ...(reals ? skippedReals() : {}),
+    ...skippedReals(shape.reals ?? 'none'),
     brand_name: i % 3 ? '' : '岚朵',
     category_name: '食品',
     coupon_remain_quantity: rnd(100000),
     promotion_rate: rnd(500),
     service_tags: [4, 11, 24, rnd(30)],
-    mall_id: 100000 + rnd(900000),
+    mall_id: (shape.longIds ? LONG_ID : 100000) + rnd(900000),
     mall_name: `优选旗舰店${i}`,
     lgst_txt: '高',
     goods_name: `【今日特价】新鲜水果礼盒 第${i}号 产地直发 坏果包赔 5斤装`,
     has_material: i % 2 === 0,
-    goods_id: 300000000000 + rnd(99999999),
+    goods_id: (shape.longIds ? LONG_ID : 300000000000) + rnd(99999999),
     goods_desc: '精选好物，品质保证，下单即发货，七天无理由退换',
     opt_name: '水果',
     opt_ids: [13, 2478, 8439],
@@ -90,12 +107,28 @@ const topic = {
   user_login: 1,
 };
 
-/**
- * A page of goods in the answer envelope (40 goods: about 53 K characters); with `reals`, each
- * goods also carries three reals in keys the goods reader skips.
- */
-export function goodsPageText(count = 40, reals = false): string {
+/** The ways a server may write the same answer. */
+export interface Shape {
+  /** Three reals in each goods item, in keys the goods reader skips. */
+  readonly reals?: Reals;
+  /** Every character beyond ASCII written as a `\uXXXX` escape. */
+  readonly escaped?: boolean;
+  /** Goods and mall ids of 16 digits. */
+  readonly longIds?: boolean;
+}
+
+const escapeNonAscii = (text: string) =>
+  text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+/** A page of goods in the answer envelope (40 goods: about 53 K characters). */
+export function goodsPageText(count = 40, shape: Shape = {}): string {
   seed = 7;
-  const list = Array.from({ length: count }, (_, i) => goods(i, reals));
-  return JSON.stringify({ code: 0, msg: 'ok', data: { total: 1000, list } });
+  const list = Array.from({ length: count }, (_, i) => goods(i, shape));
+  const text = JSON.stringify({ code: 0, msg: 'ok', data: { total: 1000, list } }).replace(
+    /"\\u0001real:([^"]+)"/g,
+    '$1',
+  );
+  // Rejoined from its characters: an answer read off the network that is all ASCII is stored one
+  // byte a character, which the engines' own escaping in `replace` does not give.
+  return shape.escaped ? escapeNonAscii(text).split('').join('') : text;
 }
