@@ -27,6 +27,16 @@ describe('overlays', () => {
     expect(count('overlay.toast')).toBe(0);
   });
 
+  it('a replaced or cleared toast leaves no timer behind', () => {
+    renderOverlays();
+    act(() => void UI.toast('第一条'));
+    act(() => void UI.toast('第二条'));
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => void UI.showNotify(2000));
+    act(() => void UI.showNotify(2000));
+    expect(jest.getTimerCount()).toBe(2);
+  });
+
   it('close functions are idempotent and each closes only its own overlay', () => {
     renderOverlays();
     let first!: () => void;

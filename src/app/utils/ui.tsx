@@ -21,19 +21,17 @@ export interface DialogHandle {
 export type OverlayContent<T = undefined> =
   ReactNode | ((close: (result?: T) => void) => ReactNode);
 
-function timed(add: (id: number) => CloseFn, ms: number): CloseFn {
+// The timer belongs to the entry: removed by any road (replaced, reset, closed), it stops too.
+function timed(add: (id: number, cleanup: () => void) => CloseFn, ms: number): CloseFn {
   const id = overlays.nextId();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const close = add(id);
-  timer = setTimeout(() => {
-    timer = undefined;
-    close();
-  }, ms);
-  return () => {
+  const stop = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    close();
   };
+  const close = add(id, stop);
+  timer = setTimeout(close, ms);
+  return close;
 }
 
 function render<T>(content: OverlayContent<T>, close: (result?: T) => void): ReactNode {
@@ -50,7 +48,7 @@ export const UI = {
   /** The text toast: 2 s, survives page changes, replaces one still showing. */
   toast(text: string): CloseFn {
     overlays.removeWhere((e) => e.kind === 'toast');
-    return timed((id) => overlays.add({ id, kind: 'toast', text }), TOAST_MS);
+    return timed((id, stop) => overlays.add({ id, kind: 'toast', text }, stop), TOAST_MS);
   },
 
   /** Dims the screen and swallows taps and the back key until closed or the page changes. */
@@ -71,7 +69,10 @@ export const UI = {
   /** The top notification card for `duration` ms; replaces one still showing. */
   showNotify(duration: number): CloseFn {
     overlays.removeWhere((e) => e.kind === 'notify');
-    return timed((id) => overlays.add({ id, kind: 'notify', text: NOTIFY_TEXT }), duration);
+    return timed(
+      (id, stop) => overlays.add({ id, kind: 'notify', text: NOTIFY_TEXT }, stop),
+      duration,
+    );
   },
 
   showErrNotify(): CloseFn {
