@@ -18,6 +18,7 @@ const platformModules = [
   'react-native-view-shot',
   'react-native-webview',
   'expo-native-wechat',
+  'expo-asset',
 ];
 
 const platformPaths = platformModules.map((name) => ({
@@ -37,7 +38,14 @@ const expoIgnore = expoConfig.flatMap((c) => c.settings?.['import/ignore'] ?? []
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', '.expo/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'dist-android/**',
+      'bench/.out/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+    ],
   },
   {
     settings: { 'import/ignore': [...expoIgnore, generatedReaders] },
