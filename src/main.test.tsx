@@ -20,19 +20,16 @@ jest.mock('@/app/app', () => ({
   },
 }));
 
-it('draws the hidden splash first, then loads the app and runs start-up, then shows the app', async () => {
+it('loads the app and runs start-up at once, draws nothing meanwhile, then shows the app', async () => {
   const Root = main();
-  expect(mockAppLoaded).toBe(false);
-  render(<Root />);
-  expect(screen.getByTestId('splash_page')).toBeTruthy();
   await act(async () => {});
   expect(mockAppLoaded).toBe(true);
   expect(mockInit).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('app')).toBeNull();
 
+  render(<Root />);
+  expect(screen.toJSON()).toBeNull();
   await act(async () => finishStartUp());
   expect(screen.getByText('app')).toBeTruthy();
-  expect(screen.queryByTestId('splash_page')).toBeNull();
 
   // A root view mounted again (a reload of the view) neither waits nor starts again.
   screen.unmount();

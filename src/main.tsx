@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Log } from '@/app/utils/log';
-import { SplashView } from '@/page/splash/splash_view';
 
 type AppModule = typeof import('@/app/app');
 
@@ -9,8 +8,8 @@ let started: Promise<void> | undefined;
 let app: AppModule | undefined;
 
 /**
- * Loads the app and runs its start-up sequence, once. The app comes in apart from the splash's
- * picture, so the web build draws that picture before it has fetched and read the rest.
+ * Loads the app and runs its start-up sequence, once. The app comes in apart from this entry, so
+ * a web page fetches and reads the rest while its first script still runs.
  */
 function start(): Promise<void> {
   return (started ??= import('@/app/app').then(async (loaded) => {
@@ -20,9 +19,9 @@ function start(): Promise<void> {
 }
 
 /**
- * Waits for the start-up sequence, then shows the root view. Until then it draws the splash's
- * picture, still hidden, so the first frame does not wait for start-up or the navigator; the
- * navigator's splash at "/" takes over with the same picture and runs the timeline.
+ * Waits for the start-up sequence, then shows the root view. Until then the page stays white, as
+ * the splash's picture does until its fade: drawing that hidden picture twice only delays the
+ * navigator's splash, which runs the timeline.
  */
 function Root() {
   const [ready, setReady] = useState(() => app !== undefined);
@@ -41,10 +40,11 @@ function Root() {
     };
   }, [ready]);
   const MyApp = ready ? app?.MyApp : undefined;
-  return MyApp ? <MyApp /> : <SplashView shown={false} />;
+  return MyApp ? <MyApp /> : null;
 }
 
-/** The app's entry: the root component handed to the platform. */
+/** The app's entry: the root component handed to the platform; the app starts loading at once. */
 export function main(): ComponentType {
+  start().catch(() => {});
   return Root;
 }

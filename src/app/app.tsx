@@ -27,6 +27,7 @@ import { DeepLinkRouter } from '@/route/deep_link_router';
 import { Nav } from '@/route/nav';
 import { wireRequestRoad } from '@/route/request_wiring';
 import { Routes } from '@/route/routes';
+import { useLater } from '@/widget/comm/later';
 
 export const APP_TITLE = '岚朵生活';
 
@@ -126,15 +127,20 @@ function firstMetrics(): Metrics | null {
   };
 }
 
-/** The root view: the navigator with the splash at "/", and the overlay layer above it. */
+/**
+ * The root view: the navigator with the splash at "/", and the overlay layer above it. The layer
+ * joins right after the first frame, which then holds only the splash; overlays asked for
+ * meanwhile wait in their store.
+ */
 export function MyApp() {
   useRootState();
   const [metrics] = useState(firstMetrics);
+  const layered = useLater();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root} testID="app-root">
         <AppNavigator home={Routes.home} pages={Routes.pages} theme={appTheme} title={APP_TITLE} />
-        <OverlayHost />
+        {layered ? <OverlayHost /> : null}
       </View>
     </SafeAreaProvider>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssAnimation, cssDuration } from '@/app/utils/css_animation';
-import { UI } from '@/app/utils/ui';
+import { Shimmer } from '@/app/utils/ui_shimmer';
 import { AppFonts } from '@/app/values/fonts';
 
 import { FADE_MS } from './splash_flow';
@@ -11,7 +11,8 @@ const APP_ICON = require('../../../res/img/app.png');
 
 /**
  * The splash's picture: the logo and the shimmering name, hidden until `shown`, then faded in.
- * Needs nothing of start-up, so the root view draws it while start-up still runs.
+ * Needs nothing of start-up, so the root view draws it while start-up still runs; it takes the
+ * shimmer from its own module, as the overlay facade would bring its host into the first script.
  */
 export function SplashView({ shown }: { shown: boolean }) {
   const Fade = Platform.OS === 'web' ? CssFade : NativeFade;
@@ -20,12 +21,12 @@ export function SplashView({ shown }: { shown: boolean }) {
       <Fade shown={shown}>
         <Image source={APP_ICON} style={styles.icon} />
         <View style={styles.name}>
-          {UI.shimmer({
-            duration: 1000,
-            baseColor: '#FF6C40',
-            highlightColor: '#FFFF00',
-            textStyle: { fontFamily: AppFonts.cool, fontSize: 40, letterSpacing: 2 },
-          })}
+          <Shimmer
+            duration={1000}
+            baseColor="#FF6C40"
+            highlightColor="#FFFF00"
+            textStyle={NAME_STYLE}
+          />
         </View>
       </Fade>
     </View>
@@ -58,6 +59,8 @@ function CssFade({ shown, children }: FadeProps) {
     </View>
   );
 }
+
+const NAME_STYLE = { fontFamily: AppFonts.cool, fontSize: 40, letterSpacing: 2 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
