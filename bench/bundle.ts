@@ -1,5 +1,5 @@
 /** Exports the app and the blank app for web and Android, and compares their bundle sizes. */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,17 +17,34 @@ export type Project = keyof typeof PROJECTS;
 export const exportDir = (project: Project, platform: Platform) =>
   path.join(OUT, `${project}-${platform}`);
 
-/** A fresh export, so every run measures the tree as it is. */
-export function exportProject(project: Project, platform: Platform): string {
+/** A fresh export, so every run measures the tree as it is; Expo's own messages are dropped. */
+export function exportProject(project: Project, platform: Platform): Promise<string> {
   const dir = exportDir(project, platform);
   fs.rmSync(dir, { recursive: true, force: true });
-  const res = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], {
-    cwd: PROJECTS[project],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], {
+      cwd: PROJECTS[project],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(dir)
+        : reject(new Error(`expo export -p ${platform} of the ${project} failed:\n${errors}`)),
+    );
   });
-  if (res.status !== 0) throw new Error(`expo export -p ${platform} of the ${project} failed`);
-  return dir;
+}
+
+/** Every export the bench reads, side by side: this app and the blank app, web and Android. */
+export async function exportAll(): Promise<void> {
+  await Promise.all(
+    (Object.keys(PROJECTS) as Project[]).flatMap((project) =>
+      (['web', 'android'] as const).map((platform) => exportProject(project, platform)),
+    ),
+  );
 }
 
 /** Bytes of the exported JavaScript (web) or Hermes bytecode (Android). */

@@ -1,19 +1,38 @@
-/** Measures the app's budgets that a test should not time: `npm run bench`. */
+/**
+ * Measures the app's budgets that a test should not time: `npm run bench`. It exports what it
+ * reads itself (this app and the blank Expo app of the same stack, web and Android), then prints
+ * each row with its budget and whether it holds: bundle sizes, the codec on V8 and on the Hermes
+ * VM, the list and countdown render rows, and the browser rows at 1× and 4× CPU.
+ */
 import os from 'node:os';
 
+import { handlers } from '../devserver/handlers';
+import { StandIn } from '../devserver/server';
+import { launch, RATES } from './browser';
+import { bundleRows, exportAll, exportDir } from './bundle';
 import { codecRows, compare } from './codec';
 import { freeTickRow } from './free';
 import { hermesCodecRows } from './hermes';
+import { homeRenderRows } from './home';
 import { hotAppendRow } from './hot';
+import {
+  appSession,
+  peerSession,
+  sessionHandlers,
+  sessionRows,
+  type AppSession,
+  type Scroll,
+} from './session';
+import { startupRows } from './startup';
 
-console.log(
-  `load average: ${os
+/** Sessions per CPU rate: the budgets hold at 4×, where each row takes the median. */
+const SESSIONS: Record<(typeof RATES)[number], number> = { 1: 1, 4: 3 };
+
+const load = () =>
+  os
     .loadavg()
     .map((l) => l.toFixed(2))
-    .join(' ')}`,
-);
-codecRows('V8', () => performance.now(), console.log);
-hermesCodecRows(console.log);
+    .join(' ');
 
 /** One row of ours against a base, in the codec rows' format. */
 function row(name: string, run: () => void, base: () => void, budget: number): string {
@@ -24,12 +43,59 @@ function row(name: string, run: () => void, base: () => void, budget: number): s
     .padStart(7)} µs  ratio ${m.ratio.toFixed(2)}× (${verdict} the ${budget}× budget)`;
 }
 
-console.log(hotAppendRow(row));
-console.log(freeTickRow());
+async function browserRows(): Promise<void> {
+  const res = `${__dirname}/../devserver/res`;
+  const [app, blank] = await Promise.all([
+    new StandIn({
+      webRoot: exportDir('app', 'web'),
+      resRoot: res,
+      handlers: sessionHandlers,
+    }).start(),
+    new StandIn({ webRoot: exportDir('blank', 'web'), resRoot: res, handlers }).start(),
+  ]);
+  const browser = await launch();
+  try {
+    console.log(`\nstart-up in Chromium (load average ${load()}):`);
+    await startupRows(browser, app.url, blank.url, console.log);
+    for (const rate of RATES) {
+      console.log(`\nsessions at ${rate}× CPU (load average ${load()}):`);
+      const apps: AppSession[] = [];
+      const peers: Scroll[] = [];
+      for (let r = 0; r < SESSIONS[rate]; r++) {
+        apps.push(await appSession(browser, app.url, rate));
+        peers.push(await peerSession(browser, blank.url, rate));
+      }
+      sessionRows(rate, apps, peers, console.log);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.stop(), blank.stop()]);
+  }
+}
 
-// The home lists' render and scroll rows, then bundle sizes and start-up against the blank
-// Expo app (exports both, then drives Chromium): one after the other, so neither slows the other.
-void import('./home')
-  .then((m) => m.benchHome())
-  .then(() => import('./startup'))
-  .then((m) => m.startupBench());
+async function main(): Promise<void> {
+  const started = Date.now();
+  console.log(`load average: ${load()}`);
+  console.log('exporting the app and the blank app (web and Android)…');
+  await exportAll();
+  for (const line of bundleRows()) console.log(line);
+
+  console.log(`\ncodec (load average ${load()}):`);
+  codecRows('V8', () => performance.now(), console.log);
+  hermesCodecRows(console.log);
+  console.log(hotAppendRow(row));
+
+  console.log(`\nrendering under the views' test preset (load average ${load()}):`);
+  for (const line of homeRenderRows()) console.log(line);
+  console.log(freeTickRow());
+
+  await browserRows();
+  console.log(
+    `\nload average at the end: ${load()}; ${((Date.now() - started) / 1000).toFixed(0)} s in all`,
+  );
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});

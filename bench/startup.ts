@@ -1,145 +1,164 @@
 /**
- * Start-up in Chromium: the splash's first frame against the blank Expo app's first frame, with
- * the modules each evaluated before it and its longest task, over interleaved runs.
+ * Start-up in Chromium against the blank Expo app of the same stack, interleaved, at each CPU
+ * rate: the navigator's splash on screen (the one whose timeline starts the fade, not a root view
+ * drawn before the navigator), its picture beginning the fade, the first home goods card, and the
+ * long tasks from the splash handing over to that card.
  */
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { handlers } from '../devserver/handlers';
-import { StandIn } from '../devserver/server';
-import { findChromium, VIEWPORT } from '../e2e/harness';
-import { bundleRows, exportDir, exportProject, type Project } from './bundle';
-import { median } from './codec';
+import {
+  inPage,
+  longestIn,
+  median,
+  modulesIn,
+  ms,
+  openRun,
+  RATES,
+  row,
+  seen,
+  tasks,
+  type Rate,
+} from './browser';
 
-const RUNS = 10;
+const RUNS = 5;
 const BUDGET = 1.5;
+const HANDOVER_TASK_MS = 200;
 
-// The view whose first frame counts: the splash, and the blank app's only view.
-const FIRST_VIEW: Record<Project, string> = { app: 'splash_page', blank: 'blank' };
+/** The start-up moments, watched from before the first script. */
+const START_WATCH = `(() => {
+  const b = window.__bench;
+  const splash = '[data-testid="app-root"] [data-testid="splash_page"]';
+  b.until('blank', () => document.querySelector('[data-testid="blank"]'));
+  b.until('splash', () => document.querySelector(splash));
+  b.until('fade', () => {
+    const page = document.querySelector(splash);
+    const column = page && page.firstElementChild;
+    if (!column || column.getAnimations().length === 0) return false;
+    return [...page.querySelectorAll('img')].every((img) => img.complete);
+  });
+  b.whileHolds('handover', () => document.querySelector(splash));
+  b.until('card', () => b.visible('[data-testid^="goods_item."]'));
+})();`;
 
-interface Run {
-  /** Milliseconds from navigation start to the first frame that shows the view. */
+interface AppRun {
+  splash: number;
+  fade: number;
+  card: number;
+  /** Long tasks from the last frame that showed the splash to the first home goods card. */
+  handover: [number, number][];
+  /** Modules evaluated before the splash's frame, and from the handover to the card. */
+  beforeSplash: string;
+  duringHandover: string;
+}
+
+interface BlankRun {
   frame: number;
-  evaluated: number;
-  /** Module factories defined by the scripts read before that frame. */
-  defined: number;
-  /** The longest task that started before that frame, in ms (0: none over 50 ms). */
   longest: number;
 }
 
-/**
- * Runs in the page before the bundle: counts the module factories Metro's runtime evaluates,
- * notes long tasks, and marks the frame after the view first appears in the document.
- */
-const probe = (testId: string) => `(() => {
-  const b = { evaluated: 0, defined: 0, tasks: [] };
-  window.__bench = b;
-  let define;
-  Object.defineProperty(window, '__d', {
-    configurable: true,
-    get() { return define; },
-    set(real) {
-      define = function (factory, id, deps) {
-        b.defined++;
-        return real.call(this, function () {
-          if (b.frame === undefined) b.evaluated++;
-          return factory.apply(this, arguments);
-        }, id, deps);
-      };
-    },
-  });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) b.tasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const selector = '[data-testid="${testId}"]';
-  const check = () => {
-    if (b.seen !== undefined || !document.querySelector(selector)) return;
-    b.seen = performance.now();
-    requestAnimationFrame(() => { b.frame = performance.now(); b.definedAtFrame = b.defined; });
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-})();`;
-
-async function measure(browser: Browser, url: string, project: Project): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+async function appRun(browser: Browser, url: string, rate: Rate): Promise<AppRun> {
+  const run = await openRun(browser, rate, [START_WATCH]);
   try {
-    await context.addInitScript(probe(FIRST_VIEW[project]));
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __bench?: { frame?: number } }).__bench?.frame);
-    // Long tasks are reported a little after they end.
-    await page.waitForTimeout(100);
-    const b = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __bench: Run & { tasks: [number, number][]; definedAtFrame: number };
-          }
-        ).__bench,
+    await run.page.goto(url);
+    const card = await seen(run.page, 'card');
+    const all = await tasks(run.page);
+    const b = await inPage<{ seen: Record<string, number>; lastFrame: Record<string, number> }>(
+      run.page,
+      '({ seen: window.__bench.seen, lastFrame: window.__bench.lastFrame })',
     );
-    const longest = Math.max(0, ...b.tasks.filter(([start]) => start < b.frame).map(([, d]) => d));
-    return { frame: b.frame, evaluated: b.evaluated, defined: b.definedAtFrame, longest };
+    const from = b.lastFrame.handover ?? b.seen.splash;
+    return {
+      splash: b.seen.splash,
+      fade: b.seen.fade,
+      card,
+      handover: all.filter(([start]) => start >= from && start <= card),
+      beforeSplash: await modulesIn(run.page, 0, b.seen.splash),
+      duringHandover: await modulesIn(run.page, from, card),
+    };
   } finally {
-    await context.close();
+    await run.close();
   }
 }
 
-function summary(label: string, runs: Run[]): string {
-  const longest = median(runs.map((r) => r.longest));
-  return `${label.padEnd(34)} ${median(runs.map((r) => r.frame))
-    .toFixed(0)
-    .padStart(
-      5,
-    )} ms  modules evaluated ${runs[0].evaluated} of ${runs[0].defined} defined, longest task ${
-    longest > 0 ? `${longest.toFixed(0)} ms` : 'under 50 ms'
-  }`;
-}
-
-export async function startupBench(): Promise<void> {
-  const projects: Project[] = ['app', 'blank'];
-  console.log('\nexporting the app and the blank app (web and Android)…');
-  for (const project of projects) {
-    exportProject(project, 'web');
-    exportProject(project, 'android');
-  }
-  for (const line of bundleRows()) console.log(line);
-
-  const servers = await Promise.all(
-    projects.map((project) =>
-      new StandIn({
-        webRoot: exportDir(project, 'web'),
-        resRoot: `${__dirname}/../devserver/res`,
-        handlers,
-      }).start(),
-    ),
-  );
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+async function blankRun(browser: Browser, url: string, rate: Rate): Promise<BlankRun> {
+  const run = await openRun(browser, rate, [START_WATCH]);
   try {
-    const runs: Record<Project, Run[]> = { app: [], blank: [] };
-    const ratios: number[] = [];
+    await run.page.goto(url);
+    const frame = await seen(run.page, 'blank');
+    return { frame, longest: longestIn(await tasks(run.page), 0, frame) };
+  } finally {
+    await run.close();
+  }
+}
+
+const ratio = (x: number) => `${x.toFixed(2)}×`;
+
+/** Prints the start-up rows for each CPU rate. */
+export async function startupRows(
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  print: (line: string) => void,
+): Promise<void> {
+  for (const rate of RATES) {
     // One unrecorded run each warms the disk cache and the browser.
-    for (const [i, project] of projects.entries()) await measure(browser, servers[i].url, project);
+    await appRun(browser, appUrl, rate);
+    await blankRun(browser, blankUrl, rate);
+    const apps: AppRun[] = [];
+    const blanks: BlankRun[] = [];
     for (let r = 0; r < RUNS; r++) {
       // Alternate which goes first, so a busy moment slows both alike.
-      const order = r % 2 === 0 ? [0, 1] : [1, 0];
-      for (const i of order)
-        runs[projects[i]].push(await measure(browser, servers[i].url, projects[i]));
-      ratios.push(runs.app[r].frame / runs.blank[r].frame);
+      if (r % 2 === 0) {
+        apps.push(await appRun(browser, appUrl, rate));
+        blanks.push(await blankRun(browser, blankUrl, rate));
+      } else {
+        blanks.push(await blankRun(browser, blankUrl, rate));
+        apps.push(await appRun(browser, appUrl, rate));
+      }
     }
-    const ratio = median(ratios);
-    console.log(`start-up in Chromium, median of ${RUNS} interleaved runs:`);
-    console.log(summary('blank Expo app first frame', runs.blank));
-    console.log(summary('splash first frame', runs.app));
-    console.log(
-      `${'splash / blank first frame'.padEnd(34)} ratio ${ratio.toFixed(2)}× (${
-        ratio <= BUDGET ? 'within' : 'OVER'
-      } the ${BUDGET}× budget)`,
+    const blank = median(blanks.map((b) => b.frame));
+    const per = (key: 'splash' | 'fade' | 'card') => ({
+      at: median(apps.map((a) => a[key])),
+      ratio: median(apps.map((a, i) => a[key] / blanks[i].frame)),
+      range: `${Math.min(...apps.map((a, i) => a[key] / blanks[i].frame)).toFixed(2)}–${Math.max(
+        ...apps.map((a, i) => a[key] / blanks[i].frame),
+      ).toFixed(2)}`,
+    });
+    const splash = per('splash');
+    const fade = per('fade');
+    const card = per('card');
+    const at = `${rate}×, median of ${RUNS}`;
+    print(
+      row(
+        `start ${at}: splash on screen`,
+        `${ms(splash.at)} vs blank first frame ${ms(blank)}: ${ratio(splash.ratio)} (runs ${splash.range}; ${apps[0].beforeSplash} before it)`,
+        `≤ ${BUDGET}×`,
+        splash.ratio <= BUDGET,
+      ),
     );
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map((s) => s.stop()));
+    print(
+      row(
+        `start ${at}: its picture begins the fade`,
+        `${ms(fade.at)}: ${ratio(fade.ratio)} of the blank app's first frame (the fade waits 800 ms)`,
+      ),
+    );
+    print(
+      row(
+        `start ${at}: first home goods card`,
+        `${ms(card.at)}: ${ratio(card.ratio)} of the blank app's first frame (runs ${card.range})`,
+      ),
+    );
+    const longest = median(apps.map((a) => longestIn(a.handover, -Infinity, Infinity)));
+    const count = median(apps.map((a) => a.handover.length));
+    const total = median(apps.map((a) => a.handover.reduce((sum, [, d]) => sum + d, 0)));
+    const blankLongest = median(blanks.map((b) => b.longest));
+    print(
+      row(
+        `handover → first home card ${rate}×: longest task`,
+        `${ms(longest)} (${count} long tasks, ${ms(total)} in all; ${apps[0].duringHandover}); blank's longest ${ms(blankLongest)}`,
+        rate === 4 ? `no task over ${HANDOVER_TASK_MS} ms at 4×` : undefined,
+        longest <= HANDOVER_TASK_MS,
+      ),
+    );
   }
 }
