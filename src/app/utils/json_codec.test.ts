@@ -116,6 +116,18 @@ describe('json codec', () => {
       '[-1e-300,5.0,1e-300]',
       [real('-1e-300'), real('5.0'), real('1e-300')],
     ],
+    [
+      'points beside exponents and long runs of digits',
+      '[1.5e3,12345678901234567.5,0.12345678901234567,2E-3,-3.25e+2,"v1.2.3"]',
+      [
+        real('1.5e3'),
+        real('12345678901234567.5'),
+        real('0.12345678901234567'),
+        real('2E-3'),
+        real('-3.25e+2'),
+        'v1.2.3',
+      ],
+    ],
   ])('keeps each number of %s', (_, text, expected) => {
     expect(decode(text)).toEqual(expected);
   });
@@ -153,6 +165,11 @@ describe('json codec', () => {
     '{"a" 1}',
     '[1] 2',
     'NaN',
+    '[1e5.5]',
+    '[1.2.3]',
+    '{"a":01.5}',
+    '[.5]',
+    '[1.e5]',
   ])('rejects %p', (text) => {
     expect(() => decode(text)).toThrow();
     expect(tryDecode(text)).toBeUndefined();

@@ -49,13 +49,13 @@ const BACKSLASH = 0x5c;
 /**
  * The longest stretch from `lastIndex` where no number `JSON.parse` would change can start, in
  * one native step: anything but digits and backslashes; runs of up to 15 digits, or of 16 that
- * open with 1 to 8 (so below 2^53), that no digit, ".", "e" or "E" follows; and from a backslash,
+ * open with 1 to 8 (so below 2^53), that no digit, "e" or "E" follows; and from a backslash,
  * which stands only inside a text, all up to the next quote, so a text's escapes and the hex
  * digits in them ("\u4e2d") pass in one step. It stops only where a run of digits begins that may
- * open a real or a long integer.
+ * open an exponent or a long integer; reals with a point are found by searching for the points.
  */
 const PLAIN =
-  /[^0-9\\]*(?:(?:[0-9]{1,15}(?:[^0-9.eE\\]|\\[^"]*|$)|\\[^"]*|[1-8][0-9]{15}(?:[^0-9.eE\\]|\\[^"]*|$))[^0-9\\]*)*/y;
+  /[^0-9\\]*(?:(?:[0-9]{1,15}(?:[^0-9eE\\]|\\[^"]*|$)|\\[^"]*|[1-8][0-9]{15}(?:[^0-9eE\\]|\\[^"]*|$))[^0-9\\]*)*/y;
 /** The largest 16-digit safe integer, to compare 16-digit runs that open with 9 against. */
 const MAX_SAFE_TEXT = String(Number.MAX_SAFE_INTEGER);
 
@@ -112,16 +112,113 @@ function isShortest(literal: string): boolean {
   return value % 1 !== 0 && String(value) === literal;
 }
 
+/** What the search has found so far; `spelled` keeps one real for each spelling met. */
+interface Finding {
+  readonly marks: Mark[];
+  fractions: number;
+  readonly spelled: Map<string, JsonReal>;
+}
+
 /**
- * The numbers `JSON.parse` would change that stand where a value may (after ":", ",", "[" or at
- * the start), found by the native pass; null when one of them is ill-formed or the pattern
- * exhausts the engine. A run inside a text may be listed too: marking it breaks the text, which
- * the native parser then refuses, and a fraction counted there is never met in the tree. The steps
- * between stops are written out: they run for each real.
+ * Reads the number whose digits open at `run` (after its sign, if any) into `found`, when it
+ * stands where a value may (after ":", ",", "[" or at the start) and the tree cannot show it as
+ * written; answers where its text ends, or -1 when it is ill-formed. Written out, without regular
+ * expressions: it runs for each real of every answer.
+ */
+function readNumber(text: string, run: number, found: Finding): number {
+  let end = run;
+  let c = text.charCodeAt(end);
+  while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(++end);
+  let digits = end - run;
+  const whole = digits;
+  let point = false;
+  let exponent = false;
+  let last = 0;
+  // Where the first digit other than 0 stands after the point, for a number below 1.
+  let firstNonZero = -1;
+  if (c === 0x2e) {
+    point = true;
+    const fraction = end + 1;
+    c = text.charCodeAt(++end);
+    while (c >= 0x30 && c <= 0x39) {
+      if (firstNonZero < 0 && c !== 0x30) firstNonZero = end - fraction;
+      last = c;
+      digits++;
+      c = text.charCodeAt(++end);
+    }
+  }
+  if (c === 0x65 || c === 0x45) {
+    exponent = true;
+    c = text.charCodeAt(++end);
+    while (isNumberPart(c)) c = text.charCodeAt(++end);
+  }
+  // Anything more is no number; the native parser is left to say so.
+  let odd = false;
+  while (isNumberPart(c)) {
+    odd = true;
+    c = text.charCodeAt(++end);
+  }
+  let k = run - 1;
+  let b = text.charCodeAt(k);
+  if (b === 0x2d) b = text.charCodeAt(--k);
+  const start = k + 1;
+  while (b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09) b = text.charCodeAt(--k);
+  // Before the start of the text, `b` is NaN.
+  if (k >= 0 && b !== 0x3a && b !== 0x2c && b !== 0x5b) return end;
+  if (!point && !exponent && !odd) {
+    // A run of 16 digits opening with 9 may still be a safe integer, which reads as it is.
+    if (whole === 16 && text.slice(run, end) <= MAX_SAFE_TEXT) return end;
+  } else if (
+    point &&
+    !exponent &&
+    !odd &&
+    last !== 0 &&
+    last !== 0x30 &&
+    (whole > 1 || text.charCodeAt(run) !== 0x30 || (firstNonZero >= 0 && firstNonZero < 6))
+  ) {
+    // No trailing 0, at least 1e-6, and at most 15 digits: `String` gives back this very text.
+    // Longer ones, as a float's shortest spelling, are asked.
+    if (digits <= 15 || isShortest(text.slice(start, end))) {
+      found.fractions++;
+      return end;
+    }
+  }
+  const literal = text.slice(start, end);
+  // A page spells the same real again and again; a real is never changed, so one serves all.
+  let value: number | bigint | JsonReal | undefined = found.spelled.get(literal);
+  if (value === undefined) {
+    // `String` never ends a fraction with 0.
+    const respelled = point && !exponent && last === 0x30;
+    value = numberOf(literal, point || exponent || odd, respelled);
+    if (value === undefined) return -1;
+    if (value instanceof JsonReal) found.spelled.set(literal, value);
+  }
+  if (typeof value !== 'number') found.marks.push({ start, end, value });
+  return end;
+}
+
+/** The two lists of marks, each in text order, as one. */
+function merged(a: Mark[], b: Mark[]): Mark[] {
+  if (a.length === 0) return b;
+  if (b.length === 0) return a;
+  const out: Mark[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    out.push(j >= b.length || (i < a.length && a[i].start < b[j].start) ? a[i++] : b[j++]);
+  }
+  return out;
+}
+
+/**
+ * The numbers `JSON.parse` would change that stand where a value may, found by native steps:
+ * the pattern for exponents and long integers, a search for each point for the reals with one.
+ * Null when one of them is ill-formed or the pattern exhausts the engine. A number inside a text
+ * may be found too: marking it breaks the text, which the native parser then refuses, and a
+ * fraction counted there is never met in the tree.
  */
 function locateSpecials(text: string): Located | null {
-  const marks: Mark[] = [];
-  let fractions = 0;
+  const byPattern: Finding = { marks: [], fractions: 0, spelled: new Map() };
   const n = text.length;
   let at = 0;
   while (at < n) {
@@ -134,71 +231,34 @@ function locateSpecials(text: string): Located | null {
     }
     const run = PLAIN.lastIndex;
     if (run >= n) break;
-    let end = run;
-    let c = text.charCodeAt(end);
-    while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(++end);
-    let digits = end - run;
-    const whole = digits;
-    let point = false;
-    let exponent = false;
-    let last = 0;
-    // Where the first digit other than 0 stands after the point, for a number below 1.
-    let firstNonZero = -1;
-    if (c === 0x2e) {
-      point = true;
-      const fraction = end + 1;
-      c = text.charCodeAt(++end);
-      while (c >= 0x30 && c <= 0x39) {
-        if (firstNonZero < 0 && c !== 0x30) firstNonZero = end - fraction;
-        last = c;
-        digits++;
-        c = text.charCodeAt(++end);
-      }
+    let d = run;
+    for (let c = text.charCodeAt(d); c >= 0x30 && c <= 0x39; c = text.charCodeAt(++d));
+    if (text.charCodeAt(run - 1) === 0x2e || text.charCodeAt(d) === 0x2e) {
+      // A real with a point: the search for points reads it.
+      at = d;
+      while (at < n && isNumberPart(text.charCodeAt(at))) at++;
+      continue;
     }
-    if (c === 0x65 || c === 0x45) {
-      exponent = true;
-      c = text.charCodeAt(++end);
-      while (isNumberPart(c)) c = text.charCodeAt(++end);
-    }
-    // Anything more is no number; the native parser is left to say so.
-    let odd = false;
-    while (isNumberPart(c)) {
-      odd = true;
-      c = text.charCodeAt(++end);
-    }
-    at = end;
-    let k = run - 1;
-    let b = text.charCodeAt(k);
-    if (b === 0x2d) b = text.charCodeAt(--k);
-    const start = k + 1;
-    while (b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09) b = text.charCodeAt(--k);
-    // Before the start of the text, `b` is NaN.
-    if (k >= 0 && b !== 0x3a && b !== 0x2c && b !== 0x5b) continue;
-    if (!point && !exponent && !odd) {
-      // A run of 16 digits opening with 9 may still be a safe integer, which reads as it is.
-      if (whole === 16 && text.slice(run, end) <= MAX_SAFE_TEXT) continue;
-    } else if (
-      point &&
-      !exponent &&
-      !odd &&
-      last !== 0 &&
-      last !== 0x30 &&
-      (whole > 1 || text.charCodeAt(run) !== 0x30 || (firstNonZero >= 0 && firstNonZero < 6))
-    ) {
-      // No trailing 0, at least 1e-6, and at most 15 digits: `String` gives back this very text.
-      // Longer ones, as a float's shortest spelling, are asked.
-      if (digits <= 15 || isShortest(text.slice(start, end))) {
-        fractions++;
-        continue;
-      }
-    }
-    // `String` never ends a fraction with 0.
-    const respelled = point && !exponent && last === 0x30;
-    const value = numberOf(text.slice(start, end), point || exponent || odd, respelled);
-    if (value === undefined) return null;
-    if (typeof value !== 'number') marks.push({ start, end, value });
+    at = readNumber(text, run, byPattern);
+    if (at < 0) return null;
   }
-  return { marks, fractions };
+  const byPoint: Finding = { marks: [], fractions: 0, spelled: byPattern.spelled };
+  for (let i = text.indexOf('.'); i !== -1; i = text.indexOf('.', i + 1)) {
+    let run = i;
+    for (let c = text.charCodeAt(run - 1); c >= 0x30 && c <= 0x39; c = text.charCodeAt(--run - 1));
+    if (run === i) continue;
+    // Digits after a point or an exponent: the number's own first point or pattern stop reads it.
+    const before = text.charCodeAt(run - 1);
+    if (before === 0x2e || before === 0x65 || before === 0x45 || before === 0x2b) continue;
+    const end = readNumber(text, run, byPoint);
+    if (end < 0) return null;
+    // Its exponent or anything after it holds no other point of a number.
+    if (end > i) i = end - 1;
+  }
+  return {
+    marks: merged(byPattern.marks, byPoint.marks),
+    fractions: byPattern.fractions + byPoint.fractions,
+  };
 }
 
 /**
@@ -209,6 +269,8 @@ function locateSpecials(text: string): Located | null {
  */
 interface Settling {
   readonly marks: Mark[];
+  /** The reals made so far, by value: one serves each repeat. */
+  readonly reals: Map<number, JsonReal>;
 }
 
 /** Marks lie between 0 and minus this, far below any number left unmarked. */
@@ -223,7 +285,10 @@ const GUIDED_DEPTH = 32;
  */
 function settled(v: number, s: Settling): JsonValue | undefined {
   if (v < 0 && v > -MARK_BOUND) return s.marks[Math.round(-v * 1e300) - 1].value;
-  return v % 1 !== 0 ? new JsonReal(v) : undefined;
+  if (v % 1 === 0) return undefined;
+  let real = s.reals.get(v);
+  if (real === undefined) s.reals.set(v, (real = new JsonReal(v)));
+  return real;
 }
 
 /**
@@ -332,7 +397,7 @@ function parseLocated(text: string, found: Located): JsonValue | undefined {
   } catch {
     return undefined;
   }
-  const s: Settling = { marks };
+  const s: Settling = { marks, reals: new Map() };
   if (typeof root === 'number') return settled(root, s) ?? root;
   if (typeof root !== 'object' || root === null || root instanceof JsonReal) return root;
   // Later equal keys replace earlier ones in the native parser: a mark may never be met.
