@@ -4,4 +4,4 @@ import { codecRows } from './codec';
 declare const print: (line: string) => void;
 
 // The VM's clock counts whole milliseconds: long rounds keep the error small.
-codecRows('Hermes', () => Date.now(), print, 60, 9);
+codecRows('Hermes', () => Date.now(), print, 40, 9);

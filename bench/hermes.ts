@@ -1,5 +1,5 @@
 /** Runs the codec rows on the Hermes VM of the `hermes-engine-cli` package and prints them. */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,13 +18,13 @@ function hermesBinary(): string | undefined {
   return fs.existsSync(bin) ? bin : undefined;
 }
 
-export function hermesCodecRows(print: (line: string) => void): void {
+/** The codec rows on the Hermes VM, run as a process of its own while the caller goes on. */
+export async function hermesCodecRows(): Promise<string[]> {
   const bin = hermesBinary();
   if (bin === undefined) {
-    print(
+    return [
       'Hermes codec rows: no hermes binary for this platform (npm ci installs hermes-engine-cli)',
-    );
-    return;
+    ];
   }
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-hermes-'));
   try {
@@ -36,9 +36,18 @@ export function hermesCodecRows(print: (line: string) => void): void {
     );
     if (built.status !== 0) throw new Error(`bundling for Hermes failed:\n${built.stderr}`);
     // -w: the VM's own warnings about the bundle's globals are no row.
-    const run = spawnSync(bin, ['-O', '-w', bundle], { encoding: 'utf8' });
-    if (run.status !== 0) throw new Error(`the Hermes VM failed:\n${run.stderr}`);
-    for (const line of run.stdout.trimEnd().split('\n')) print(line);
+    const out = await new Promise<string>((resolve, reject) => {
+      const vm = spawn(bin, ['-O', '-w', bundle], { stdio: ['ignore', 'pipe', 'pipe'] });
+      let stdout = '';
+      let stderr = '';
+      vm.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+      vm.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      vm.on('error', reject);
+      vm.on('close', (code) =>
+        code === 0 ? resolve(stdout) : reject(new Error(`the Hermes VM failed:\n${stderr}`)),
+      );
+    });
+    return out.trimEnd().split('\n');
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

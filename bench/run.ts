@@ -43,7 +43,7 @@ function row(name: string, run: () => void, base: () => void, budget: number): s
     .padStart(7)} µs  ratio ${m.ratio.toFixed(2)}× (${verdict} the ${budget}× budget)`;
 }
 
-async function browserRows(): Promise<void> {
+async function browserRows(lap: (part: string) => void): Promise<void> {
   const res = `${__dirname}/../devserver/res`;
   const [app, blank] = await Promise.all([
     new StandIn({
@@ -57,6 +57,7 @@ async function browserRows(): Promise<void> {
   try {
     console.log(`\nstart-up in Chromium (load average ${load()}):`);
     await startupRows(browser, app.url, blank.url, console.log);
+    lap('start-up');
     for (const rate of RATES) {
       console.log(`\nsessions at ${rate}× CPU (load average ${load()}):`);
       const apps: AppSession[] = [];
@@ -66,6 +67,7 @@ async function browserRows(): Promise<void> {
         peers.push(await peerSession(browser, blank.url, rate));
       }
       sessionRows(rate, apps, peers, console.log);
+      lap(`sessions at ${rate}×`);
     }
   } finally {
     await browser.close();
@@ -73,26 +75,34 @@ async function browserRows(): Promise<void> {
   }
 }
 
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+
 async function main(): Promise<void> {
   const started = Date.now();
+  let last = started;
+  /** Notes how long a part took, so a slow machine shows where its minutes went. */
+  const lap = (part: string) => {
+    console.log(`(${part}: ${seconds(last)})`);
+    last = Date.now();
+  };
   console.log(`load average: ${load()}`);
   console.log('exporting the app and the blank app (web and Android)…');
   await exportAll();
   for (const line of bundleRows()) console.log(line);
+  lap('exports');
 
-  console.log(`\ncodec (load average ${load()}):`);
+  console.log(`\ncodec and rendering (load average ${load()}):`);
+  // The VM runs beside the rows below: each row compares rounds taken turn about in one process.
+  const hermes = hermesCodecRows();
   codecRows('V8', () => performance.now(), console.log);
-  hermesCodecRows(console.log);
   console.log(hotAppendRow(row));
-
-  console.log(`\nrendering under the views' test preset (load average ${load()}):`);
   for (const line of homeRenderRows()) console.log(line);
   console.log(freeTickRow());
+  for (const line of await hermes) console.log(line);
+  lap('codec and rendering');
 
-  await browserRows();
-  console.log(
-    `\nload average at the end: ${load()}; ${((Date.now() - started) / 1000).toFixed(0)} s in all`,
-  );
+  await browserRows(lap);
+  console.log(`\nload average at the end: ${load()}; ${seconds(started)} in all`);
 }
 
 void main().catch((e: unknown) => {

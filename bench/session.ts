@@ -204,7 +204,7 @@ export async function appSession(browser: Browser, url: string, rate: Rate): Pro
     await page.goto(url);
     await arm(page, 'card', CARD);
     await seen(page, 'card');
-    await settle(page, 1000);
+    await settle(page, 800);
 
     const cards = page.locator(CARD);
     const open = async (index: number) => {
@@ -224,7 +224,7 @@ export async function appSession(browser: Browser, url: string, rate: Rate): Pro
     const firstVisit = {} as AppSession['firstVisit'];
     for (const [key, , shows] of TABS) {
       firstVisit[key] = await tap(page, `[data-testid="bottom_bar.${key}"]`, shows);
-      await settle(page, 1000);
+      await settle(page, 800);
     }
     await tap(page, '[data-testid="bottom_bar.home"]', '[data-testid="home_page"]');
     await settle(page);
