@@ -157,7 +157,7 @@ export function arm(page: Page, name: string, selector: string): Promise<void> {
 }
 
 /** Waits until the frame named `name` has been seen, and answers its time. */
-export async function seen(page: Page, name: string, timeout = 60_000): Promise<number> {
+export async function seen(page: Page, name: string, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction(`window.__bench.seen[${JSON.stringify(name)}]`, null, {
     timeout,
     polling: 50,

@@ -56,17 +56,28 @@ async function browserRows(lap: (part: string) => void): Promise<void> {
   const browser = await launch();
   try {
     console.log(`\nstart-up in Chromium (load average ${load()}):`);
-    await startupRows(browser, app.url, blank.url, console.log);
+    try {
+      await startupRows(browser, app.url, blank.url, console.log);
+    } catch (e) {
+      console.log(`start-up failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
     lap('start-up');
     for (const rate of RATES) {
       console.log(`\nsessions at ${rate}× CPU (load average ${load()}):`);
       const apps: AppSession[] = [];
       const peers: Scroll[] = [];
       for (let r = 0; r < SESSIONS[rate]; r++) {
-        apps.push(await appSession(browser, app.url, rate));
-        peers.push(await peerSession(browser, blank.url, rate));
+        // A step the app no longer offers fails its session, not the rows already printed.
+        try {
+          apps.push(await appSession(browser, app.url, rate));
+          peers.push(await peerSession(browser, blank.url, rate));
+        } catch (e) {
+          console.log(
+            `a session at ${rate}× failed: ${e instanceof Error ? e.message : String(e)}`,
+          );
+        }
       }
-      sessionRows(rate, apps, peers, console.log);
+      if (apps.length > 0) sessionRows(rate, apps, peers, console.log);
       lap(`sessions at ${rate}×`);
     }
   } finally {
