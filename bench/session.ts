@@ -114,6 +114,8 @@ export interface Scroll {
   atAnswer: number;
   dropped: number;
   pages: number;
+  /** How far the list moved, in CSS pixels. */
+  distance: number;
 }
 
 const STEPS = 100;
@@ -126,6 +128,8 @@ export async function scroll(page: Page, selector: string, answers = ''): Promis
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to scroll at ${selector}`);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+  const offset = `(document.querySelector(${JSON.stringify(selector)})?.scrollTop ?? 0)`;
+  const from = await inPage<number>(page, offset);
   const t0 = await inPage<number>(page, 'window.__bench.frames = []; performance.now()');
   const start = Date.now();
   for (let i = 0; i < STEPS; i++) {
@@ -160,6 +164,7 @@ export async function scroll(page: Page, selector: string, answers = ''): Promis
     atAnswer,
     dropped: (100 * missed) / (span / FRAME_MS),
     pages: arrived.length,
+    distance: (await inPage<number>(page, offset)) - from,
   };
 }
 
@@ -339,10 +344,12 @@ export function sessionRows(
     const atAnswer = median(runs.map((s) => s.atAnswer));
     const long = median(runs.map((s) => s.long));
     const pages = median(runs.map((s) => s.pages));
+    const distance = median(runs.map((s) => s.distance));
+    const peerDistance = median(peers.map((s) => s.distance));
     print(
       row(
         `scroll ${name} ${at}: worst frame gap`,
-        `${ms(worst)} vs the peer's ${ms(peerWorst)}`,
+        `${ms(worst)} vs the peer's ${ms(peerWorst)} (moved ${distance.toFixed(0)} px, the peer ${peerDistance.toFixed(0)} px)`,
         budgeted ? "≤ the peer's" : undefined,
         worst <= peerWorst,
       ),
