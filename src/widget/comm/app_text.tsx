@@ -17,6 +17,14 @@ export function AppText({ style, children, ...props }: TextProps): React.JSX.Ele
       </Text>
     );
   }
+  // A plain text has no spans to tell: a list row holds many, so it skips the provider.
+  if (typeof children === 'string' || typeof children === 'number') {
+    return (
+      <Text allowFontScaling={false} style={[BASE, style]} {...props}>
+        {children}
+      </Text>
+    );
+  }
   return (
     <Text allowFontScaling={false} style={[BASE, style]} {...props}>
       <InText.Provider value={true}>{children}</InText.Provider>

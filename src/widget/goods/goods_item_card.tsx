@@ -1,9 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { argb } from '@/app/utils/hex_color';
-import { Img } from '@/app/utils/img';
 import { Log } from '@/app/utils/log';
 import { yuan, yuanWhole } from '@/app/utils/money';
 import { AppBox } from '@/app/values/app_box';
@@ -12,10 +10,12 @@ import { AppFonts } from '@/app/values/fonts';
 import type { Goods } from '@/model/goods/goods';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { Gradient } from '@/widget/comm/gradient';
 import { GradientButton } from '@/widget/comm/gradient_button';
 import { GoodsItemCoupon } from '@/widget/coupon/goods_item_coupon';
 import { openGoods } from '@/route/open_goods';
 
+import { GoodsThumb } from './goods_thumb';
 import { useGrade } from './grade';
 
 /** The activity tag whose goods also earn a subsidy. */
@@ -51,21 +51,19 @@ export function cardActionLabel(goods: Goods, grade: number): string {
 function CardAction({ goods, onPress }: { goods: Goods; onPress: () => void }) {
   const grade = useGrade();
   return (
-    <View style={styles.actionBox}>
-      <GradientButton
-        colors={ACTION_COLORS}
-        borderRadius={4}
-        minHeight={25}
-        padding={styles.actionPadding}
-        onPress={onPress}
-        testID={`goods_item.${goods.goodsSign}.action`}
-        label={
-          <AppText style={styles.actionLabel} numberOfLines={1}>
-            {cardActionLabel(goods, grade)}
-          </AppText>
-        }
-      />
-    </View>
+    <GradientButton
+      colors={ACTION_COLORS}
+      borderRadius={4}
+      minHeight={25}
+      padding={styles.actionPadding}
+      onPress={onPress}
+      testID={`goods_item.${goods.goodsSign}.action`}
+      label={
+        <AppText style={styles.actionLabel} numberOfLines={1}>
+          {cardActionLabel(goods, grade)}
+        </AppText>
+      }
+    />
   );
 }
 
@@ -108,7 +106,7 @@ function GoodsItemCardView({
       testID={`goods_item.${goods.goodsSign}`}
     >
       <View style={styles.picture}>
-        {Img.cacheNetwork(goods.goodsThumbnailUrl, { width: 110, height: 110 })}
+        <GoodsThumb url={goods.goodsThumbnailUrl} size={110} />
         {goods.fee >= 1 ? (
           <AppText style={styles.fee} numberOfLines={1}>
             {`额外奖励：￥${yuan(goods.fee)}`}
@@ -119,32 +117,30 @@ function GoodsItemCardView({
         <View>
           <AppText style={styles.title} numberOfLines={2}>
             {goods.activityType > 0 ? (
-              <View style={styles.badgeBox}>
-                <LinearGradient
-                  colors={BADGE_COLORS}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.badge}
-                >
-                  <AppText style={styles.badgeText}>{goods.activityName}</AppText>
-                </LinearGradient>
-              </View>
+              <Gradient colors={BADGE_COLORS} start={LEFT} end={RIGHT} style={styles.badge}>
+                <AppText style={styles.badgeText}>{goods.activityName}</AppText>
+              </Gradient>
             ) : null}
             {goods.goodsName}
           </AppText>
           <View style={styles.tagLine}>
             <View style={styles.row}>
               {goods.couponAmount > 0 ? (
-                <>
-                  <GoodsItemCoupon
-                    amount={`${yuanWhole(goods.couponAmount)}元`}
-                    label={goods.isGiftCoupon ? '礼金' : '券'}
-                  />
-                  <View style={styles.gap} />
-                </>
+                <GoodsItemCoupon
+                  amount={`${yuanWhole(goods.couponAmount)}元`}
+                  label={goods.isGiftCoupon ? '礼金' : '券'}
+                />
               ) : null}
               {goods.minGroupPrice >= 1 ? (
-                <AppText style={[styles.small, styles.struck]}>{yuan(goods.minGroupPrice)}</AppText>
+                <AppText
+                  style={[
+                    styles.small,
+                    styles.struck,
+                    goods.couponAmount > 0 && styles.afterCoupon,
+                  ]}
+                >
+                  {yuan(goods.minGroupPrice)}
+                </AppText>
               ) : null}
             </View>
             {goods.salesTip !== '' ? (
@@ -176,6 +172,8 @@ export const GoodsItemCard = memo(
 
 const ACTION_COLORS = [argb(0xffff447c), argb(0xffff3f70)];
 const BADGE_COLORS: [string, string] = [argb(0xffffab96), argb(0xffff0f47)];
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
 const GREY38 = argb(0x61000000);
 
 const styles = StyleSheet.create({
@@ -204,8 +202,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: argb(0xff333333), fontSize: 14, lineHeight: 21 },
-  badgeBox: { marginRight: 3, transform: [{ translateY: 2 }] },
-  badge: { borderRadius: 3, paddingHorizontal: 3 },
+  badge: {
+    marginRight: 3,
+    transform: [{ translateY: 2 }],
+    borderRadius: 3,
+    paddingHorizontal: 3,
+  },
   badgeText: { color: '#ffffff', fontSize: 12 },
   tagLine: {
     marginTop: 5,
@@ -214,12 +216,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 8 },
+  afterCoupon: { marginLeft: 8 },
   small: { color: GREY38, fontSize: 12 },
   struck: { textDecorationLine: 'line-through' },
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: AppColors.pink, fontFamily: AppFonts.hve, fontSize: 16 },
-  actionBox: { height: 25 },
   actionPadding: { paddingHorizontal: 8 },
   actionLabel: {
     color: '#ffffff',
