@@ -105,6 +105,13 @@ function FooterLine({
   );
 }
 
+// A page of cards is mounted a few rows at a time, so no task holds the thread for long: the
+// first screen at once, then two rows a batch, within four screens either side of the view.
+export const FIRST_ROWS = 5;
+export const ROWS_PER_BATCH = 2;
+const BATCH_MS = 30;
+const WINDOW_SCREENS = 9;
+
 /**
  * The paged list by status: 0 the shimmer, 1 the items with pull-down refresh and load-more
  * footer, 2 and 3 the empty view. Rebuilds on the state's update id only.
@@ -156,6 +163,10 @@ export function PageListView<T>({
 
   return (
     <FlatList
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_MS}
+      windowSize={WINDOW_SCREENS}
       {...list}
       ref={listRef}
       data={stand ? [] : shown.items}

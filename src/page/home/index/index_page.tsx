@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
   type FlatList,
+  type ViewStyle,
 } from 'react-native';
 
 import { GetBuilder, useCtr } from '@/app/get/get_builder';
@@ -117,20 +119,8 @@ function IndexHeader({ ctr }: { ctr: IndexCtr }) {
 function GoTop({ ctr }: { ctr: IndexCtr }) {
   useCtr(ctr, GO_TOP);
   const show = ctr.state.showGoTop;
-  const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: show ? 1 : 0,
-      duration: 600,
-      useNativeDriver: false,
-    }).start();
-  }, [opacity, show]);
   return (
-    <Animated.View
-      style={[styles.goTop, { opacity }]}
-      pointerEvents={show ? 'auto' : 'none'}
-      testID="index.go_top"
-    >
+    <Fade shown={show} style={styles.goTop} testID="index.go_top">
       <AppPressable
         onPress={() => ctr.scrollCtr.animateTo(0, 500, FAST_OUT_SLOW_IN)}
         style={styles.goTopButton}
@@ -141,9 +131,54 @@ function GoTop({ ctr }: { ctr: IndexCtr }) {
           <BackIcon size={22} color="#ffffff" />
         </View>
       </AppPressable>
+    </Fade>
+  );
+}
+
+interface FadeProps {
+  shown: boolean;
+  style: ViewStyle;
+  testID: string;
+  children: ReactNode;
+}
+
+const GO_TOP_FADE_MS = 600;
+
+/** In the browser the opacity is a CSS transition, so the fade costs the page no renders. */
+function CssFade({ shown, style, testID, children }: FadeProps) {
+  return (
+    <View
+      style={[style, styles.fade, { opacity: shown ? 1 : 0 }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** On the phone the opacity runs on the native driver. */
+function NativeFade({ shown, style, testID, children }: FadeProps) {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: GO_TOP_FADE_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [opacity, shown]);
+  return (
+    <Animated.View
+      style={[style, { opacity }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID={testID}
+    >
+      {children}
     </Animated.View>
   );
 }
+
+const Fade = Platform.OS === 'web' ? CssFade : NativeFade;
 
 function IndexList({ ctr }: { ctr: IndexCtr }) {
   const header = useMemo(() => <IndexHeader ctr={ctr} />, [ctr]);
@@ -160,7 +195,6 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       header={REFRESH_HEADER}
       onRefresh={() => void ctr.doRefresh()}
       onLoadMore={() => void ctr.doLoadMore()}
-      scrollEventThrottle={16}
       onScroll={(e) => ctr.scrollCtr.onScroll(e.nativeEvent.contentOffset.y)}
       testID="index.list"
     />
@@ -211,6 +245,11 @@ const styles = StyleSheet.create({
   // The back chevron turned to point up.
   up: { transform: [{ rotate: '90deg' }] },
   goTop: { position: 'absolute', right: 16, bottom: 16 },
+  // Web only: the browser runs the fade.
+  fade: {
+    transitionProperty: 'opacity',
+    transitionDuration: `${GO_TOP_FADE_MS}ms`,
+  } as ViewStyle,
   goTopButton: {
     width: 40,
     height: 40,
