@@ -106,11 +106,10 @@ function FooterLine({
 }
 
 // A page of cards is mounted a few rows at a time, so no task holds the thread for long: the
-// first screen at once, then two rows a batch, within four screens either side of the view.
+// first screen at once, then two rows a batch.
 export const FIRST_ROWS = 5;
 export const ROWS_PER_BATCH = 2;
 const BATCH_MS = 30;
-const WINDOW_SCREENS = 9;
 
 /**
  * The paged list by status: 0 the shimmer, 1 the items with pull-down refresh and load-more
@@ -166,7 +165,6 @@ export function PageListView<T>({
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={BATCH_MS}
-      windowSize={WINDOW_SCREENS}
       {...list}
       ref={listRef}
       data={stand ? [] : shown.items}
