@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PageCtr } from '@/app/get/page_ctr';
@@ -6,7 +6,7 @@ import { Log } from '@/app/utils/log';
 import { PageData } from '@/model/page/page_data';
 import { PageState } from '@/model/page/page_state';
 
-import { FIRST_ROWS, PageListView, ROWS_PER_BATCH } from './page_list_view';
+import { PageListView } from './page_list_view';
 import { deferred } from '../../../test/ui_async';
 
 class GoodsListCtr extends PageCtr {
@@ -63,42 +63,5 @@ it('shows the shimmer, then the rows with their footer, then the empty view for 
   await act(() => ctr.refreshPage(state, () => Promise.reject(new Error('bad row'))));
   expect(state.status).toBe(3);
   expect(screen.getByTestId('empty')).toHaveTextContent('暂无商品');
-  act(() => ctr._close());
-});
-
-it('mounts a page of rows a few at a time: the first screen, then small batches', async () => {
-  jest.useFakeTimers();
-  const ctr = new GoodsListCtr();
-  const { state } = ctr;
-  render(
-    <PageListView
-      ctr={ctr}
-      state={state}
-      renderItem={({ item }) => <Text testID="row">{item}</Text>}
-      keyExtractor={(item) => item}
-      itemExtent={128}
-      onRefresh={() => {}}
-      onLoadMore={() => {}}
-      testID="list"
-    />,
-  );
-  const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
-  await act(() => ctr.refreshPage(state, async () => new PageData(1, 40, 80, rows)));
-  const mounted = () => screen.queryAllByTestId('row').length;
-  expect(mounted()).toBe(FIRST_ROWS);
-  // A phone's screen and a long page: each later batch adds a couple of rows.
-  act(() => {
-    const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    fireEvent(list, 'contentSizeChange', 390, 40 * 128);
-  });
-  const counts = [mounted()];
-  for (let i = 0; i < 6; i++) {
-    act(() => jest.advanceTimersByTime(60));
-    counts.push(mounted());
-  }
-  const steps = counts.slice(1).map((n, i) => n - counts[i]);
-  expect(Math.max(...steps)).toBeLessThanOrEqual(ROWS_PER_BATCH);
-  expect(counts[counts.length - 1]).toBeGreaterThan(FIRST_ROWS);
   act(() => ctr._close());
 });

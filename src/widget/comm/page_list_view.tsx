@@ -105,12 +105,6 @@ function FooterLine({
   );
 }
 
-// A page of cards is mounted a few rows at a time, so no task holds the thread for long: the
-// first screen at once, then two rows a batch.
-export const FIRST_ROWS = 5;
-export const ROWS_PER_BATCH = 2;
-const BATCH_MS = 30;
-
 /**
  * The paged list by status: 0 the shimmer, 1 the items with pull-down refresh and load-more
  * footer, 2 and 3 the empty view. Rebuilds on the state's update id only.
@@ -162,9 +156,6 @@ export function PageListView<T>({
 
   return (
     <FlatList
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      updateCellsBatchingPeriod={BATCH_MS}
       {...list}
       ref={listRef}
       data={stand ? [] : shown.items}
