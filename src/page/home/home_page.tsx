@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { Device } from '@/platform/device';
 import { Nav } from '@/route/nav';
 import { AppText } from '@/widget/comm/app_text';
 import { LinkCircleIcon, SearchIcon } from '@/widget/comm/icons';
-import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
+import { KeepAliveSlots } from '@/widget/comm/keep_alive_wrapper';
 import { useGrade } from '@/widget/goods/grade';
 
 import { CatePage } from './cate/cate_page';
@@ -70,25 +70,14 @@ function HomeSlot({ page }: { page: HomePageKind }) {
 
 /** The pages below the category bar: each is built when first shown and then kept. */
 function HomePages({ ctr }: { ctr: HomeCtr }) {
-  const current = ctr.pageCtr.page;
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  const build = useCallback((i: number) => <HomeSlot page={ctr.pages[i]} />, [ctr]);
   return (
-    <View style={styles.pages}>
-      {ctr.pages.map((page, i) =>
-        built.has(i) || i === current ? (
-          <View
-            key={i}
-            style={[styles.slot, i === current ? null : styles.hidden]}
-            testID={`home.page.${i}`}
-          >
-            <KeepAliveWrapper>
-              <HomeSlot page={page} />
-            </KeepAliveWrapper>
-          </View>
-        ) : null,
-      )}
-    </View>
+    <KeepAliveSlots
+      count={ctr.pages.length}
+      selected={ctr.pageCtr.page}
+      build={build}
+      slotTestID={(i) => `home.page.${i}`}
+    />
   );
 }
 
@@ -147,7 +136,4 @@ const styles = StyleSheet.create({
   hint: { flex: 1, fontSize: 14, color: argb(0xff999999) },
   turn: { width: 30, height: 30 },
   gap: { width: 10 },
-  pages: { flex: 1 },
-  slot: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
 });

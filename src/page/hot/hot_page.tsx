@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb } from '@/app/utils/hex_color';
 import { AppText } from '@/widget/comm/app_text';
-import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
+import { KeepAliveSlots } from '@/widget/comm/keep_alive_wrapper';
 import { TabRow } from '@/widget/comm/tab_row';
 
 import { HOT_RANKINGS, HotListPage } from './hot_list_page';
@@ -17,23 +17,28 @@ export function HotPage() {
   return <HotPageState />;
 }
 
-interface HotPageView {
-  index: number;
-  /** A ranking is built on its first visit and kept afterwards. */
-  built: readonly boolean[];
-}
+// A ranking is built on its first visit and kept afterwards.
+const buildRanking = (i: number) => {
+  const ranking = HOT_RANKINGS[i];
+  return (
+    <HotListPage
+      tabs={ranking.tabs}
+      defaultSubType={ranking.defaultSubType}
+      type={ranking.type}
+      tag={ranking.tag}
+    />
+  );
+};
 
-export class HotPageState extends Component<object, HotPageView> {
+export class HotPageState extends Component<object, { index: number }> {
   static override contextType = SafeAreaInsetsContext;
-  override state: HotPageView = { index: 0, built: HOT_RANKINGS.map((_, i) => i === 0) };
+  override state = { index: 0 };
 
-  private readonly select = (index: number) => {
-    this.setState(({ built }) => ({ index, built: built.map((b, i) => b || i === index) }));
-  };
+  private readonly select = (index: number) => this.setState({ index });
 
   override render() {
     const insets = this.context as { top: number } | null;
-    const { index, built } = this.state;
+    const { index } = this.state;
     return (
       <View style={styles.page} testID="hot_page">
         <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
@@ -54,22 +59,12 @@ export class HotPageState extends Component<object, HotPageView> {
             )}
           />
         </View>
-        <View style={styles.pages}>
-          {HOT_RANKINGS.map((ranking, i) =>
-            built[i] ? (
-              <View key={ranking.tag} style={[styles.slot, i === index ? null : styles.hidden]}>
-                <KeepAliveWrapper>
-                  <HotListPage
-                    tabs={ranking.tabs}
-                    defaultSubType={ranking.defaultSubType}
-                    type={ranking.type}
-                    tag={ranking.tag}
-                  />
-                </KeepAliveWrapper>
-              </View>
-            ) : null,
-          )}
-        </View>
+        <KeepAliveSlots
+          count={HOT_RANKINGS.length}
+          selected={index}
+          build={buildRanking}
+          slotKey={(i) => HOT_RANKINGS[i].tag}
+        />
       </View>
     );
   }
@@ -91,7 +86,4 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#ffffff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   tabText: { fontSize: 18, fontWeight: '600', color: '#ffffff' },
   tabTextOn: { color: RED },
-  pages: { flex: 1 },
-  slot: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
 });

@@ -48,6 +48,8 @@ async function tap(key: string): Promise<string[]> {
 }
 
 describe('tab switch', () => {
+  let firstFrame: string[] = [];
+
   beforeEach(async () => {
     await startApp(freshDevice());
     jest.spyOn(HttpUtils, 'post').mockReturnValue(new Promise(() => {}));
@@ -60,11 +62,14 @@ describe('tab switch', () => {
         <MainPageState pages={PAGES} />
       </RouteScopeContext.Provider>,
     );
-    await act(async () => {});
+    // The shell's frame shows first; its first page follows a task later.
+    firstFrame = [...mockRendered];
+    await screen.findByTestId('tab.home');
   });
 
-  it('builds only the first page at start and each other page on its first visit', async () => {
-    expect(mockRendered).toContain('page:home');
+  it('builds only the first page at start, after the frame, and each other page on its first visit', async () => {
+    expect(firstFrame).toContain('item:首页');
+    expect(firstFrame.filter((id) => id.startsWith('page:'))).toEqual([]);
     expect(mockRendered.filter((id) => id.startsWith('page:'))).toEqual(['page:home']);
     expect(screen.queryByTestId('tab.hot')).toBeNull();
 
@@ -109,7 +114,7 @@ describe('the back key on the shell', () => {
         <OverlayHost />
       </>,
     );
-    await act(async () => {});
+    await screen.findByTestId('tab.home');
     const ctr = Get.find(MainCtr, { scope });
     act(() => ctr.showDialog());
     expect(screen.getByTestId('clipboard_dialog')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
@@ -10,34 +10,19 @@ import { UserPage } from '@/page/user/user_page';
 import { AppLifecycle } from '@/platform/app_state';
 import { onBackPress } from '@/platform/back_handler';
 import { Nav } from '@/route/nav';
-import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
+import { KeepAliveSlots } from '@/widget/comm/keep_alive_wrapper';
 
 import { BottomBar } from './bottom_bar';
 import { MainCtr, NAVIGATION, PAGE_VIEW } from './main_ctr';
 
-// The page area's order; a page is built on its first visit and then stays mounted.
-const PAGES: readonly ComponentType[] = [HomePage, HotPage, FreePage, UserPage];
-
-/**
- * One tab page's slot: only a change of its visibility renders it again, and the page element
- * is made once, so the keep-alive wrapper spares the page every later switch.
- */
-const TabSlot = memo(function TabSlot({
-  page: Page,
-  visible,
-}: {
-  page: ComponentType;
-  visible: boolean;
-}) {
-  const [built, setBuilt] = useState(visible);
-  if (visible && !built) setBuilt(true);
-  const element = useMemo(() => <Page />, [Page]);
-  return (
-    <View style={[styles.slot, visible ? null : styles.hidden]}>
-      {built ? <KeepAliveWrapper>{element}</KeepAliveWrapper> : null}
-    </View>
-  );
-});
+// The page area's order; a page is built on its first visit and then stays mounted. Each is
+// read when first built, so opening the shell evaluates no module of a page it does not show.
+const PAGES: readonly (() => ComponentType)[] = [
+  () => HomePage,
+  () => HotPage,
+  () => FreePage,
+  () => UserPage,
+];
 
 /** "/main": the tab shell. */
 export function MainPage() {
@@ -73,20 +58,28 @@ export class MainPageState extends GetState<MainPageProps, MainCtr> {
   // One handler for the bar's lifetime, so its items see equal props on every rebuild.
   private readonly onTap = (position: number) => this.ctr.switchPage(position);
 
+  // The same builder on every rebuild: each slot makes its page once.
+  private readonly build = (index: number) => {
+    const Page = this.props.pages?.[index] ?? PAGES[index]();
+    return <Page />;
+  };
+
   override render() {
     const ctr = this.ctr;
-    const pages = this.props.pages ?? PAGES;
+    const count = (this.props.pages ?? PAGES).length;
     return (
       <View style={styles.page} testID="main_page">
         <GetBuilder
           ctr={ctr}
           id={PAGE_VIEW}
           builder={(c) => (
-            <View style={styles.pages}>
-              {pages.map((page, i) => (
-                <TabSlot key={i} page={page} visible={c.pageController?.page === i} />
-              ))}
-            </View>
+            // The first page waits a task, so the shell's frame shows as soon as it opens.
+            <KeepAliveSlots
+              count={count}
+              selected={c.pageController?.page ?? 0}
+              build={this.build}
+              deferFirst
+            />
           )}
         />
         <GetBuilder
@@ -103,7 +96,4 @@ export class MainPageState extends GetState<MainPageProps, MainCtr> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  pages: { flex: 1 },
-  slot: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
 });

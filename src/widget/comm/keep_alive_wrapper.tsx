@@ -1,4 +1,14 @@
-import { memo, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
  * Marks a page of a tab or pager view to be kept alive. Our pagers never unmount a page they
@@ -11,3 +21,108 @@ export const KeepAliveWrapper = memo(function KeepAliveWrapper({
 }): ReactNode {
   return children;
 });
+
+// Whether the slot a view sits in is the selected one, in every keep-alive view around it.
+const SlotShown = createContext(true);
+
+/** Whether every keep-alive slot around the calling view shows it; true outside any. */
+export function useSlotShown(): boolean {
+  return useContext(SlotShown);
+}
+
+export interface KeepAliveSlotsProps {
+  count: number;
+  selected: number;
+  /** Page `index`'s view, made once per slot: keep this function the same across renders. */
+  build: (index: number) => ReactNode;
+  /** The React key and test id of a slot. */
+  slotKey?: (index: number) => string;
+  slotTestID?: (index: number) => string;
+  /**
+   * The page selected when the slots mount is built a task later, as a transition that yields to
+   * the browser: the frame around it shows first.
+   */
+  deferFirst?: boolean;
+}
+
+/**
+ * The pages of a tab or pager view, one slot each: a page is built on its first visit and then
+ * kept, hidden while another is selected. In a browser a hidden page keeps its layout, so
+ * showing it again lays nothing out anew and no layout event renders it again.
+ */
+export function KeepAliveSlots({
+  count,
+  selected,
+  build,
+  slotKey,
+  slotTestID,
+  deferFirst = false,
+}: KeepAliveSlotsProps): React.JSX.Element {
+  const outer = useContext(SlotShown);
+  return (
+    <View style={styles.pages}>
+      {Array.from({ length: count }, (_, i) => (
+        <Slot
+          key={slotKey?.(i) ?? i}
+          index={i}
+          shown={i === selected}
+          outerShown={outer}
+          build={build}
+          deferred={deferFirst}
+          testID={slotTestID?.(i)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A slot renders again only when its visibility changes; its page element is made once. */
+const Slot = memo(function Slot({
+  index,
+  shown,
+  outerShown,
+  build,
+  deferred,
+  testID,
+}: {
+  index: number;
+  shown: boolean;
+  outerShown: boolean;
+  build: (index: number) => ReactNode;
+  deferred: boolean;
+  testID?: string;
+}) {
+  // A visit builds the page at once; the page selected at mount may wait a task (deferFirst).
+  const [visited, setVisited] = useState(shown);
+  const [built, setBuilt] = useState(shown && !deferred);
+  if (shown && !visited) {
+    setVisited(true);
+    setBuilt(true);
+  }
+  useEffect(() => {
+    if (!visited || built) return;
+    const timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    return () => clearTimeout(timer);
+  }, [visited, built]);
+  const element = useMemo(() => (built ? build(index) : null), [built, build, index]);
+  return (
+    <View style={[styles.slot, shown ? null : HIDDEN]} testID={testID}>
+      {element ? (
+        <SlotShown.Provider value={outerShown && shown}>
+          <KeepAliveWrapper>{element}</KeepAliveWrapper>
+        </SlotShown.Provider>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  slot: StyleSheet.absoluteFill,
+  // The phone lays a hidden page out of the way; the browser keeps its layout and skips it
+  // (the slot's own box would still take taps).
+  gone: { display: 'none' },
+  unseen: { contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+});
+
+const HIDDEN = Platform.OS === 'web' ? styles.unseen : styles.gone;

@@ -8,6 +8,11 @@ import { GoodsItemCard } from './goods_item_card';
 export const GOODS_ROW_HEIGHT = 128;
 /** The home page's featured list has taller rows, margins included. */
 export const FEATURED_ROW_HEIGHT = 132;
+/**
+ * A goods list mounts about a screen of rows with a page's answer and the rest in later
+ * batches, so the task that shows the answer stays short.
+ */
+export const FIRST_ROWS = 5;
 
 const rows = new Map<number, ListRenderItem<Goods>>();
 

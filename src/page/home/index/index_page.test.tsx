@@ -1,8 +1,9 @@
-import { Profiler } from 'react';
+import { Profiler, useCallback } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppCtr } from '@/app/app_ctr';
 import { Get } from '@/app/get/get';
+import { useCtr } from '@/app/get/get_builder';
 import { Img } from '@/app/utils/img';
 import { Json, type JsonObject } from '@/app/utils/json_codec';
 import { R } from '@/app/values/r';
@@ -14,7 +15,11 @@ import { User } from '@/model/user';
 import { catalogue } from '../../../../devserver/catalogue';
 import { settleList, showWholeList } from '../../../../test/list_window';
 import { freshDevice, startApp } from '../../../../test/session';
-import { HomeCtr } from '../home_ctr';
+import { KeepAliveSlots } from '@/widget/comm/keep_alive_wrapper';
+
+import { HOME_PAGES, HomeCtr } from '../home_ctr';
+import { FIRST_ROWS } from '@/widget/goods/goods_rows';
+
 import { AUTOPLAY_MS, IndexPage } from './index_page';
 import { IndexCtr } from './index_ctr';
 
@@ -38,6 +43,13 @@ const rows = catalogue
   .map((g) => Goods.fromJson(Json.decode(JSON.stringify(g)) as JsonObject));
 const topic = (id: number, pos: number) =>
   Topic.fromJson({ id, pos_type: pos, name: `t${id}`, banner_img: `b${id}`, icon: `i${id}` });
+
+/** The featured page as the home tab's first page, shown while the home tab selects it. */
+function HomeSlots({ page }: { page: React.JSX.Element }) {
+  const home = useCtr(Get.find(HomeCtr), HOME_PAGES);
+  const build = useCallback((i: number) => (i === 0 ? page : null), [page]);
+  return <KeepAliveSlots count={2} selected={home.pageCtr.page} build={build} />;
+}
 
 let commits = 0;
 let cards: jest.SpyInstance;
@@ -80,11 +92,13 @@ async function featured(held: number): Promise<IndexCtr> {
   await act(async () => {
     while (ctr.state.items.length < held) await ctr.doLoadMore();
   });
-  render(
+  const featuredPage = (
     <Profiler id="featured" onRender={() => commits++}>
       <IndexPage />
-    </Profiler>,
+    </Profiler>
   );
+  // In the home tab's slots when a home controller is registered, so its tabs can hide the page.
+  render(Get.isRegistered(HomeCtr) ? <HomeSlots page={featuredPage} /> : featuredPage);
   await showWholeList('index.list');
   expect(shownCards()).toBe(held);
   takeCommits();
@@ -109,6 +123,23 @@ afterEach(() => {
 });
 
 describe('featured page render counts', () => {
+  it('the first answer mounts a screen of cards in its task and the rest in later batches', async () => {
+    jest.spyOn(IndexCtr.prototype, 'loadBaseInfo').mockImplementation(async function (
+      this: IndexCtr,
+    ) {
+      this.state.banners = [topic(1, 2)];
+    });
+    jest
+      .spyOn(IndexCtr.prototype, 'requestRecommendGoods')
+      .mockImplementation(async (page) => new PageData(page, PAGE, 1000, rows.slice(0, PAGE)));
+    Get.put(new IndexCtr());
+    render(<IndexPage />);
+    await act(async () => {});
+    expect(shownCards()).toBe(FIRST_ROWS);
+    await showWholeList('index.list');
+    expect(shownCards()).toBe(PAGE);
+  });
+
   it('appending a page of 15 to 300 rows draws exactly the 15 new cards', async () => {
     const ctr = await featured(300);
     await act(async () => {
@@ -129,7 +160,9 @@ describe('featured page render counts', () => {
   it('one carousel tick draws the carousel only, and none while the page is hidden', async () => {
     const home = Get.put(new HomeCtr());
     await featured(30);
-    const active = () => screen.getByTestId(/^index\.banners\.dot\.\d\.active$/).props.testID;
+    const active = () =>
+      screen.getByTestId(/^index\.banners\.dot\.\d\.active$/, { includeHiddenElements: true }).props
+        .testID;
     expect(active()).toBe('index.banners.dot.0.active');
     await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
     expect(active()).toBe('index.banners.dot.1.active');

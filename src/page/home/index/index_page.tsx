@@ -17,21 +17,20 @@ import { Img } from '@/app/utils/img';
 import { UI } from '@/app/utils/ui';
 import { R } from '@/app/values/r';
 import type { Goods } from '@/model/goods/goods';
+import { usePageShown } from '@/page/main/page_shown';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { BackIcon } from '@/widget/comm/icons';
 import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { AutoSwiper } from '@/widget/goods/auto_swiper';
-import { FEATURED_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
+import { FEATURED_ROW_HEIGHT, FIRST_ROWS, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
-import { useHomePageVisible } from '../page_visible';
 import { HomeIconsGrid } from './icons_grid';
 import { GO_TOP, IndexCtr } from './index_ctr';
 
 export const AUTOPLAY_MS = 5000;
 const VIEWPORT = 0.87;
-const FEATURED_PAGE = 0;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 const REFRESH_HEADER = UI.getClassicHeader({
@@ -43,7 +42,7 @@ const REFRESH_HEADER = UI.getClassicHeader({
 /** The carousel of banner topics; it ticks only while the featured page is on screen. */
 function Banners({ ctr }: { ctr: IndexCtr }) {
   const { width } = useWindowDimensions();
-  const visible = useHomePageVisible(FEATURED_PAGE);
+  const visible = usePageShown();
   useCtr(ctr, ctr.state.bannerId);
   const banners = ctr.state.banners;
   if (banners.length === 0) return null;
@@ -188,6 +187,7 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       state={ctr.state}
       keepHeader
       itemExtent={FEATURED_ROW_HEIGHT}
+      initialNumToRender={FIRST_ROWS}
       listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
       ListHeaderComponent={header}
       renderItem={goodsRow(FEATURED_ROW_HEIGHT)}
