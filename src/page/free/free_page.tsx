@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetBuilder } from '@/app/get/get_builder';
@@ -11,15 +10,18 @@ import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
 import type { FreeGoods } from '@/model/goods/free_goods';
 import type { TabCtr } from '@/page/goods/tab_ctr';
+import { usePageShown } from '@/page/main/page_shown';
 import { Nav } from '@/route/nav';
 import { a11y, AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { ArcClipper } from '@/widget/comm/arc_clipper';
+import { Gradient } from '@/widget/comm/gradient';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { useGrade } from '@/widget/goods/grade';
 
 import { FREE_NUM, FREE_TABS, FreeCtr, type FreeNotices } from './free_ctr';
 import { FREE_RULE_ROUTE, IDENTITY_ROUTE, MY_FREE_ROUTE } from './free_routes_names';
+import { CountdownRuns } from './widget/countdown';
 import { FreeNumDialog, IdentityDialog, showFreeNotice, TipDialog } from './widget/free_dialogs';
 import {
   FREE_CARD_HEIGHT,
@@ -35,20 +37,28 @@ export function FreePage(): React.JSX.Element {
   return <FreePageState />;
 }
 
+const BAR_COLORS: [string, string] = [argb(0xffff447c), argb(0xffff7a5c)];
+const TOP_LEFT = { x: 0, y: 0 };
+const BOTTOM_RIGHT = { x: 1, y: 1 };
+
 function AppBar() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const height = 100 + insets.top;
   return (
-    <LinearGradient
-      colors={[argb(0xffff447c), argb(0xffff7a5c)]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={[styles.appBar, { paddingTop: insets.top, height: 100 + insets.top }]}
+    <Gradient
+      colors={BAR_COLORS}
+      start={TOP_LEFT}
+      end={BOTTOM_RIGHT}
+      // The bar spans the window: a browser paints the slant without measuring it.
+      size={{ width, height }}
+      style={[styles.appBar, { paddingTop: insets.top, height }]}
     >
       <AppText style={styles.slogan} accessibilityRole="header">
         福利大放送
       </AppText>
       <AppText style={[styles.slogan, styles.sloganLow]}>天天抢不完</AppText>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
@@ -121,6 +131,11 @@ function TabBar({ tabCtr }: { tabCtr: TabCtr }) {
   );
 }
 
+/** The cards count down only while the welfare page is on screen. */
+function WhileShown({ children }: { children: ReactNode }) {
+  return <CountdownRuns.Provider value={usePageShown()}>{children}</CountdownRuns.Provider>;
+}
+
 const itemLayout = (_: unknown, index: number) => ({
   length: FREE_CARD_HEIGHT,
   offset: FREE_CARD_HEIGHT * index,
@@ -184,29 +199,31 @@ export class FreePageState extends GetLessView<object, FreeCtr> {
             </AppText>
           )}
         />
-        <View style={styles.list}>
-          <PageListView
-            ctr={ctr}
-            state={state}
-            emptyText="暂无福利活动"
-            keyExtractor={(goods) => goods.id}
-            getItemLayout={itemLayout}
-            renderItem={({ item }) =>
-              state.showsEnded ? (
-                <FreeGoodsItemCardEnd goods={item} />
-              ) : (
-                <FreeGoodsItemCard
-                  goods={item}
-                  deadline={ctr.deadlines.get(item.id) ?? 0}
-                  onGrab={this.grab}
-                />
-              )
-            }
-            onRefresh={() => void ctr.doRefresh()}
-            onLoadMore={() => ctr.refreshCtr.finishLoad('noMore')}
-            testID="free.list"
-          />
-        </View>
+        <WhileShown>
+          <View style={styles.list}>
+            <PageListView
+              ctr={ctr}
+              state={state}
+              emptyText="暂无福利活动"
+              keyExtractor={(goods) => goods.id}
+              getItemLayout={itemLayout}
+              renderItem={({ item }) =>
+                state.showsEnded ? (
+                  <FreeGoodsItemCardEnd goods={item} />
+                ) : (
+                  <FreeGoodsItemCard
+                    goods={item}
+                    deadline={ctr.deadlines.get(item.id) ?? 0}
+                    onGrab={this.grab}
+                  />
+                )
+              }
+              onRefresh={() => void ctr.doRefresh()}
+              onLoadMore={() => ctr.refreshCtr.finishLoad('noMore')}
+              testID="free.list"
+            />
+          </View>
+        </WhileShown>
       </View>
     );
   }

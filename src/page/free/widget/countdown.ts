@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import { Date as AppDate } from '@/app/utils/date';
 
 type Listener = () => void;
@@ -41,6 +43,9 @@ export const Ticker = {
     return timer !== undefined;
   },
 };
+
+/** Whether the counting cards below run their counts: false while their page is not on screen. */
+export const CountdownRuns = createContext(true);
 
 /** Whole seconds left until a deadline in ms, never below 0. */
 export function secondsLeft(deadline: number, at: number): number {

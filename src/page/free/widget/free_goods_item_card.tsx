@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
@@ -14,7 +14,7 @@ import { AppText } from '@/widget/comm/app_text';
 import { GradientButton } from '@/widget/comm/gradient_button';
 import { useGrade } from '@/widget/goods/grade';
 
-import { constructTime, secondsLeft, Ticker } from './countdown';
+import { constructTime, CountdownRuns, secondsLeft, Ticker } from './countdown';
 
 /** Rows of the welfare list are this high, margins included. */
 export const FREE_CARD_HEIGHT = 161;
@@ -49,12 +49,16 @@ export function stockOf(goods: Pick<FreeGoods, 'quantity' | 'ordnum'>): [number,
 
 const money = (fen: number) => `¥${yuan(fen)}`;
 
-/** The seconds left of a deadline, rebuilt only when that number changes. */
+/**
+ * The seconds left of a deadline, rebuilt only when that number changes; while the count does
+ * not run (its page is not on screen) nothing renders, and the next run reads the right time.
+ */
 function useSecondsLeft(deadline: number): number {
+  const runs = useContext(CountdownRuns);
   const read = useCallback(() => secondsLeft(deadline, Ticker.now()), [deadline]);
   const subscribe = useCallback(
     (onTick: () => void) => {
-      if (read() <= 0) return () => {};
+      if (!runs || read() <= 0) return () => {};
       // Leaves the ticker on the tick that ends the count.
       let stop = Ticker.subscribe(() => {
         onTick();
@@ -64,7 +68,7 @@ function useSecondsLeft(deadline: number): number {
       });
       return () => stop();
     },
-    [read],
+    [read, runs],
   );
   return useSyncExternalStore(subscribe, read, read);
 }
