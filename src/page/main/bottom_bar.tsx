@@ -66,13 +66,18 @@ const BarItemView = memo(function BarItemView({
       accessibilityState={{ selected }}
       testID={`bottom_bar.${item.key}`}
     >
-      {Img.asset(selected ? item.activeIcon : item.icon, { width: 30, height: 30 })}
+      {/* Both icons stay loaded: a switch shows the other one instead of loading a picture. */}
+      <View style={selected ? styles.gone : null}>{Img.asset(item.icon, ICON)}</View>
+      <View style={selected ? null : styles.gone}>{Img.asset(item.activeIcon, ICON)}</View>
       <AppText style={[styles.label, selected ? styles.selected : null]}>{item.label}</AppText>
     </AppPressable>
   );
 });
 
+const ICON = { width: 30, height: 30 };
+
 const styles = StyleSheet.create({
+  gone: { display: 'none' },
   bar: {
     flexDirection: 'row',
     backgroundColor: '#ffffff',

@@ -4,8 +4,10 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -22,12 +24,42 @@ export const KeepAliveWrapper = memo(function KeepAliveWrapper({
   return children;
 });
 
-// Whether the slot a view sits in is the selected one, in every keep-alive view around it.
-const SlotShown = createContext(true);
+/**
+ * Whether a slot shows its page, within every slot around it. Views subscribe to it, so a tab
+ * switch renders the views that ask and no slot of the pages inside.
+ */
+class SlotVisibility {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly outer: SlotVisibility | null,
+    private own: boolean,
+  ) {}
+
+  readonly shown = (): boolean => this.own && (this.outer?.shown() ?? true);
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    const offOuter = this.outer?.subscribe(listener);
+    return () => {
+      this.listeners.delete(listener);
+      offOuter?.();
+    };
+  };
+
+  set(shown: boolean): void {
+    if (shown === this.own) return;
+    this.own = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const SlotContext = createContext(new SlotVisibility(null, true));
 
 /** Whether every keep-alive slot around the calling view shows it; true outside any. */
 export function useSlotShown(): boolean {
-  return useContext(SlotShown);
+  const slot = useContext(SlotContext);
+  return useSyncExternalStore(slot.subscribe, slot.shown, slot.shown);
 }
 
 export interface KeepAliveSlotsProps {
@@ -58,7 +90,6 @@ export function KeepAliveSlots({
   slotTestID,
   deferFirst = false,
 }: KeepAliveSlotsProps): React.JSX.Element {
-  const outer = useContext(SlotShown);
   return (
     <View style={styles.pages}>
       {Array.from({ length: count }, (_, i) => (
@@ -66,7 +97,6 @@ export function KeepAliveSlots({
           key={slotKey?.(i) ?? i}
           index={i}
           shown={i === selected}
-          outerShown={outer}
           build={build}
           deferred={deferFirst}
           testID={slotTestID?.(i)}
@@ -80,14 +110,12 @@ export function KeepAliveSlots({
 const Slot = memo(function Slot({
   index,
   shown,
-  outerShown,
   build,
   deferred,
   testID,
 }: {
   index: number;
   shown: boolean;
-  outerShown: boolean;
   build: (index: number) => ReactNode;
   deferred: boolean;
   testID?: string;
@@ -104,13 +132,16 @@ const Slot = memo(function Slot({
     const timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
     return () => clearTimeout(timer);
   }, [visited, built]);
+  const outer = useContext(SlotContext);
+  const [visibility] = useState(() => new SlotVisibility(outer, shown));
+  useLayoutEffect(() => visibility.set(shown), [visibility, shown]);
   const element = useMemo(() => (built ? build(index) : null), [built, build, index]);
   return (
     <View style={[styles.slot, shown ? null : HIDDEN]} testID={testID}>
       {element ? (
-        <SlotShown.Provider value={outerShown && shown}>
+        <SlotContext.Provider value={visibility}>
           <KeepAliveWrapper>{element}</KeepAliveWrapper>
-        </SlotShown.Provider>
+        </SlotContext.Provider>
       ) : null}
     </View>
   );

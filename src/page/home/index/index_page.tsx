@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -43,20 +43,28 @@ const REFRESH_HEADER = UI.getClassicHeader({
 function Banners({ ctr }: { ctr: IndexCtr }) {
   const { width } = useWindowDimensions();
   const visible = usePageShown();
-  useCtr(ctr, ctr.state.bannerId);
+  const version = useCtr(ctr, ctr.state.bannerId).version(ctr.state.bannerId);
   const banners = ctr.state.banners;
+  // The same slides and handler until the banners change: showing or hiding the page then
+  // renders the carousel's frame, not its slides.
+  const slides = useMemo(
+    () =>
+      banners.map((t, i) => ({
+        key: `${i}:${t.id ?? ''}`,
+        image: t.bannerImg ?? '',
+        label: t.name,
+      })),
+    [banners],
+  );
+  const onTap = useCallback((i: number) => ctr.subjectTap(true, i), [ctr]);
   if (banners.length === 0) return null;
   const height = ((width * VIEWPORT) / 720) * 300;
   return (
     <View style={[styles.banners, { height }]}>
       <AutoSwiper
         // A rebuild starts again at the first banner.
-        key={ctr.version(ctr.state.bannerId)}
-        slides={banners.map((t, i) => ({
-          key: `${i}:${t.id ?? ''}`,
-          image: t.bannerImg ?? '',
-          label: t.name,
-        }))}
+        key={version}
+        slides={slides}
         width={width}
         height={height}
         autoplay={AUTOPLAY_MS}
@@ -64,7 +72,7 @@ function Banners({ ctr }: { ctr: IndexCtr }) {
         scale={0.9}
         radius={10}
         active={visible}
-        onTap={(i) => ctr.subjectTap(true, i)}
+        onTap={onTap}
         testID="index.banners"
       />
     </View>
