@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useFind } from '@/app/get/get_builder';
@@ -8,6 +7,7 @@ import { AppFonts } from '@/app/values/fonts';
 import type { GoodsDetail } from '@/model/goods/goods_detail';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { Gradient } from '@/widget/comm/gradient';
 import { HomeIcon, ShareIcon } from '@/widget/comm/icons';
 import { useGrade } from '@/widget/goods/grade';
 
@@ -47,15 +47,10 @@ function BuyButton({
 }) {
   return (
     <AppPressable onPress={onPress} style={[styles.half, styles[ends]]} testID={testID}>
-      <LinearGradient
-        colors={colors}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.fill}
-      >
+      <Gradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
         <AppText style={styles.buyText}>{label}</AppText>
         {amount !== undefined ? <AppText style={styles.amount}>{amount}</AppText> : null}
-      </LinearGradient>
+      </Gradient>
     </AppPressable>
   );
 }

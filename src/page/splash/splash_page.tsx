@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import { UI } from '@/app/utils/ui';
 import { Store } from '@/app/utils/store';
 import { PrivacyDialog } from '@/page/home/widget/privacy_dialog';
+import { SHELL_WARM_UP } from '@/page/main/warm_up';
 import { AGREEMENTS, openDocument } from '@/page/web/documents';
 import { SystemUi } from '@/platform/system_ui';
 import { Nav } from '@/route/nav';
+import { runWhenIdle } from '@/widget/comm/later';
 
 import { SplashFlow } from './splash_flow';
 import { SplashView } from './splash_view';
@@ -52,7 +54,12 @@ export function SplashPage() {
 
   useEffect(() => {
     flow.start();
-    return () => flow.dispose();
+    // The timeline mostly waits: the shell's modules are read meanwhile, in small idle steps.
+    const stopWarmUp = runWhenIdle(SHELL_WARM_UP);
+    return () => {
+      stopWarmUp();
+      flow.dispose();
+    };
   }, [flow]);
 
   return <SplashView shown={shown} />;
