@@ -38,6 +38,9 @@ function raw(json: JsonObject, key: string): JsonValue | undefined {
 const DECIMAL = /^[+-]?\d+$/;
 
 function integerFromText(key: string, value: string): number {
+  // Digits as `String` writes them, as servers send them, need no pattern (a list reads many).
+  const quick = +value;
+  if (Number.isSafeInteger(quick) && String(quick) === value) return quick;
   const n = DECIMAL.test(value) ? Number(value) : NaN;
   if (!Number.isSafeInteger(n)) throw new JsonReadError(key, 'an integer text', value);
   return n;

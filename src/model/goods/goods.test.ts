@@ -44,6 +44,10 @@ describe('Goods', () => {
   it('reads every key into its field', () => {
     const fixture = json(`{${goodsKeys}}`);
     const goods = Goods.fromJson(fixture);
+    // Built as one literal: still a Goods, with its getter and no stray own key.
+    expect(goods).toBeInstanceOf(Goods);
+    expect(goods.hasMaterial).toBe(true);
+    expect(Object.keys(goods)).not.toContain('__proto__');
     expect(fieldsOf(goods)).toEqual(goodsExpected(fixture));
     expect(goods.subject?.pageParams?.tag).toBe(5);
     // The record's lists are its own, not the decoded answer's.

@@ -88,10 +88,7 @@ export class Goods extends BaseGoods {
 
   /** Reads one goods object; a value of the wrong JSON type raises `JsonReadError`. */
   static fromJson(json: JsonObject): Goods {
-    // Filled in place: no field object to copy and no constructor chain per list row.
-    const goods = Object.create(Goods.prototype) as Goods;
-    fillGoods(goods as unknown as GoodsSlots, json, true);
-    return goods;
+    return goodsRow(json, true) as unknown as Goods;
   }
 
   /** The share text of the item for one of its links. */
@@ -111,142 +108,165 @@ type GoodsSlots = Omit<GoodsInit, 'hasMaterial'> & { _hasMaterial: boolean };
 
 /** Reads a goods object into the fields a `Goods` constructor takes; a detail reads no topic. */
 export function readGoods(json: JsonObject, withSubject: boolean): GoodsInit {
-  const { _hasMaterial, ...fields } = fillGoods({} as GoodsSlots, json, withSubject);
-  return { ...fields, hasMaterial: _hasMaterial };
+  const { _hasMaterial, subjectId, subject, ...fields } = goodsRow(json, withSubject);
+  return withSubject
+    ? { ...fields, subjectId, subject, hasMaterial: _hasMaterial }
+    : { ...fields, hasMaterial: _hasMaterial };
 }
 
 /**
- * Writes the goods keys in wire order onto `g`; a detail reads neither "subject_id" nor
- * "subject". A value of the expected type is taken at once (one read per key, no call: this runs
- * for every list row); anything else goes to the strict reader, which gives the default or fails.
+ * A `Goods` of the goods keys, in wire order; a detail reads neither "subject_id" nor "subject".
+ * One object literal, not a field added at a time: the engine then builds the record's shape
+ * once. A value of the expected type is taken at once (one read per key, no call: this runs for
+ * every list row); anything else goes to the strict reader, which gives the default or fails.
  */
-function fillGoods(g: GoodsSlots, json: JsonObject, withSubject: boolean): GoodsSlots {
+function goodsRow(json: JsonObject, withSubject: boolean): GoodsSlots {
   let v: JsonValue | undefined;
-  v = json.brand_name;
-  g.brandName = typeof v === 'string' ? v : Strict.text(json, 'brand_name');
-  v = json.category_name;
-  g.categoryName = typeof v === 'string' ? v : Strict.text(json, 'category_name');
-  v = json.coupon_remain_quantity;
-  g.couponRemainQuantity =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_remain_quantity');
-  v = json.promotion_rate;
-  g.promotionRate = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'promotion_rate');
-  g.serviceTags = intsAsIs(json.service_tags) ?? Strict.ints(json, 'service_tags', 'intOrZero');
-  v = json.mall_id;
-  g.mallId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'mall_id');
-  v = json.mall_name;
-  g.mallName = typeof v === 'string' ? v : Strict.text(json, 'mall_name');
-  v = json.lgst_txt;
-  g.lgstTxt = typeof v === 'string' ? v : Strict.text(json, 'lgst_txt');
-  v = json.goods_name;
-  g.goodsName = typeof v === 'string' ? v : Strict.text(json, 'goods_name');
-  v = json.has_material;
-  g._hasMaterial = typeof v === 'boolean' ? v : Strict.bool(json, 'has_material');
-  v = json.goods_id;
-  g.goodsId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_id');
-  v = json.goods_desc;
-  g.goodsDesc = typeof v === 'string' ? v : Strict.text(json, 'goods_desc');
-  v = json.opt_name;
-  g.optName = typeof v === 'string' ? v : Strict.text(json, 'opt_name');
-  g.optIds = intsAsIs(json.opt_ids) ?? Strict.ints(json, 'opt_ids', 'int');
-  v = json.goods_image_url;
-  g.goodsImageUrl = typeof v === 'string' ? v : Strict.text(json, 'goods_image_url');
-  v = json.has_mall_coupon;
-  g.hasMallCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'has_mall_coupon');
-  g.unifiedTags =
-    textsAsIs(json.unified_tags) ?? Strict.texts(json, 'unified_tags', 'textFiltered');
-  v = json.coupon_start_time;
-  g.couponStartTime =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_start_time');
-  v = json.min_group_price;
-  g.minGroupPrice =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'min_group_price');
-  v = json.coupon_discount;
-  g.couponDiscount =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_discount');
-  v = json.coupon_end_time;
-  g.couponEndTime =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_end_time');
-  v = json.zs_duo_id;
-  g.zsDuoId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'zs_duo_id');
-  v = json.mall_coupon_remain_quantity;
-  g.mallCouponRemainQuantity =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'mall_coupon_remain_quantity');
-  v = json.plan_type;
-  g.planType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'plan_type');
-  v = json.extra_coupon_amount;
-  g.extraCouponAmount =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'extra_coupon_amount');
-  g.catIds = intsAsIs(json.cat_ids) ?? Strict.ints(json, 'cat_ids', 'int');
-  v = json.coupon_min_order_amount;
-  g.couponMinOrderAmount =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_min_order_amount');
-  v = json.category_id;
-  g.categoryId = typeof v === 'number' && (v | 0) === v ? v : Strict.textOrInt(json, 'category_id');
-  v = json.coupon_total_quantity;
-  g.couponTotalQuantity =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_total_quantity');
-  v = json.merchant_type;
-  g.merchantType =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.textOrInt(json, 'merchant_type');
-  v = json.sales_tip;
-  g.salesTip = typeof v === 'string' ? v : Strict.text(json, 'sales_tip');
-  v = json.realtime_sales_tip;
-  g.realtimeSalesTip = typeof v === 'string' ? v : Strict.text(json, 'realtime_sales_tip');
-  v = json.desc_txt;
-  g.descTxt = typeof v === 'string' ? v : Strict.text(json, 'desc_txt');
-  v = json.goods_thumbnail_url;
-  g.goodsThumbnailUrl = typeof v === 'string' ? v : Strict.text(json, 'goods_thumbnail_url');
-  v = json.opt_id;
-  g.optId = typeof v === 'number' && (v | 0) === v ? v : Strict.textOrInt(json, 'opt_id');
-  v = json.search_id;
-  g.searchId = typeof v === 'string' ? v : Strict.text(json, 'search_id');
-  g.activityTags = intsAsIs(json.activity_tags) ?? Strict.ints(json, 'activity_tags', 'intOrZero');
-  v = json.has_coupon;
-  g.hasCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'has_coupon');
-  v = json.min_normal_price;
-  g.minNormalPrice =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'min_normal_price');
-  v = json.serv_txt;
-  g.servTxt = typeof v === 'string' ? v : Strict.text(json, 'serv_txt');
-  v = json.goods_sign;
-  g.goodsSign = typeof v === 'string' ? v : Strict.text(json, 'goods_sign');
-  v = json.subsidy_duo_amount_ten_million;
-  g.subsidyDuoAmountTenMillion =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'subsidy_duo_amount_ten_million');
-  g.goodsLabels = intsAsIs(json.goods_labels) ?? Strict.ints(json, 'goods_labels', 'intOrZero');
-  v = json.goods_type;
-  g.goodsType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_type');
-  v = json.goods_rate;
-  g.goodsRate = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_rate');
-  v = json.market_fee;
-  g.marketFee = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'market_fee');
-  v = json.activityPromotionRate;
-  g.activityPromotionRate =
-    typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'activityPromotionRate');
-  v = json.is_gift_coupon;
-  g.isGiftCoupon = typeof v === 'boolean' ? v : Strict.bool(json, 'is_gift_coupon');
-  v = json.coupon_amount;
-  g.couponAmount = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'coupon_amount');
-  v = json.price;
-  g.price = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'price');
-  v = json.activity_type;
-  g.activityType = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'activity_type');
-  v = json.promotion;
-  g.promotion = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'promotion');
-  v = json.subsidy;
-  g.subsidy = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'subsidy');
-  v = json.activity_name;
-  g.activityName = typeof v === 'string' ? v : Strict.text(json, 'activity_name');
-  if (withSubject) {
-    v = json.subject_id;
-    g.subjectId = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'subject_id');
-  }
-  v = json.fee;
-  g.fee = typeof v === 'number' && (v | 0) === v ? v : Strict.int(json, 'fee');
-  // Most rows belong to no topic and carry no "subject".
-  if (withSubject) g.subject = json.subject === undefined ? undefined : readSubject(json);
-  return g;
+  const row = {
+    __proto__: Goods.prototype,
+    brandName: typeof (v = json.brand_name) === 'string' ? v : Strict.text(json, 'brand_name'),
+    categoryName:
+      typeof (v = json.category_name) === 'string' ? v : Strict.text(json, 'category_name'),
+    couponRemainQuantity:
+      typeof (v = json.coupon_remain_quantity) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'coupon_remain_quantity'),
+    promotionRate:
+      typeof (v = json.promotion_rate) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'promotion_rate'),
+    serviceTags: intsAsIs(json.service_tags) ?? Strict.ints(json, 'service_tags', 'intOrZero'),
+    mallId:
+      typeof (v = json.mall_id) === 'number' && (v | 0) === v ? v : Strict.int(json, 'mall_id'),
+    mallName: typeof (v = json.mall_name) === 'string' ? v : Strict.text(json, 'mall_name'),
+    lgstTxt: typeof (v = json.lgst_txt) === 'string' ? v : Strict.text(json, 'lgst_txt'),
+    goodsName: typeof (v = json.goods_name) === 'string' ? v : Strict.text(json, 'goods_name'),
+    _hasMaterial:
+      typeof (v = json.has_material) === 'boolean' ? v : Strict.bool(json, 'has_material'),
+    goodsId:
+      typeof (v = json.goods_id) === 'number' && (v | 0) === v ? v : Strict.int(json, 'goods_id'),
+    goodsDesc: typeof (v = json.goods_desc) === 'string' ? v : Strict.text(json, 'goods_desc'),
+    optName: typeof (v = json.opt_name) === 'string' ? v : Strict.text(json, 'opt_name'),
+    optIds: intsAsIs(json.opt_ids) ?? Strict.ints(json, 'opt_ids', 'int'),
+    goodsImageUrl:
+      typeof (v = json.goods_image_url) === 'string' ? v : Strict.text(json, 'goods_image_url'),
+    hasMallCoupon:
+      typeof (v = json.has_mall_coupon) === 'boolean' ? v : Strict.bool(json, 'has_mall_coupon'),
+    unifiedTags: textsAsIs(json.unified_tags) ?? Strict.texts(json, 'unified_tags', 'textFiltered'),
+    couponStartTime:
+      typeof (v = json.coupon_start_time) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'coupon_start_time'),
+    minGroupPrice:
+      typeof (v = json.min_group_price) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'min_group_price'),
+    couponDiscount:
+      typeof (v = json.coupon_discount) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'coupon_discount'),
+    couponEndTime:
+      typeof (v = json.coupon_end_time) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'coupon_end_time'),
+    zsDuoId:
+      typeof (v = json.zs_duo_id) === 'number' && (v | 0) === v ? v : Strict.int(json, 'zs_duo_id'),
+    mallCouponRemainQuantity:
+      typeof (v = json.mall_coupon_remain_quantity) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'mall_coupon_remain_quantity'),
+    planType:
+      typeof (v = json.plan_type) === 'number' && (v | 0) === v ? v : Strict.int(json, 'plan_type'),
+    extraCouponAmount:
+      typeof (v = json.extra_coupon_amount) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'extra_coupon_amount'),
+    catIds: intsAsIs(json.cat_ids) ?? Strict.ints(json, 'cat_ids', 'int'),
+    couponMinOrderAmount:
+      typeof (v = json.coupon_min_order_amount) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'coupon_min_order_amount'),
+    categoryId:
+      typeof (v = json.category_id) === 'number' && (v | 0) === v
+        ? v
+        : Strict.textOrInt(json, 'category_id'),
+    couponTotalQuantity:
+      typeof (v = json.coupon_total_quantity) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'coupon_total_quantity'),
+    merchantType:
+      typeof (v = json.merchant_type) === 'number' && (v | 0) === v
+        ? v
+        : Strict.textOrInt(json, 'merchant_type'),
+    salesTip: typeof (v = json.sales_tip) === 'string' ? v : Strict.text(json, 'sales_tip'),
+    realtimeSalesTip:
+      typeof (v = json.realtime_sales_tip) === 'string'
+        ? v
+        : Strict.text(json, 'realtime_sales_tip'),
+    descTxt: typeof (v = json.desc_txt) === 'string' ? v : Strict.text(json, 'desc_txt'),
+    goodsThumbnailUrl:
+      typeof (v = json.goods_thumbnail_url) === 'string'
+        ? v
+        : Strict.text(json, 'goods_thumbnail_url'),
+    optId:
+      typeof (v = json.opt_id) === 'number' && (v | 0) === v ? v : Strict.textOrInt(json, 'opt_id'),
+    searchId: typeof (v = json.search_id) === 'string' ? v : Strict.text(json, 'search_id'),
+    activityTags: intsAsIs(json.activity_tags) ?? Strict.ints(json, 'activity_tags', 'intOrZero'),
+    hasCoupon: typeof (v = json.has_coupon) === 'boolean' ? v : Strict.bool(json, 'has_coupon'),
+    minNormalPrice:
+      typeof (v = json.min_normal_price) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'min_normal_price'),
+    servTxt: typeof (v = json.serv_txt) === 'string' ? v : Strict.text(json, 'serv_txt'),
+    goodsSign: typeof (v = json.goods_sign) === 'string' ? v : Strict.text(json, 'goods_sign'),
+    subsidyDuoAmountTenMillion:
+      typeof (v = json.subsidy_duo_amount_ten_million) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'subsidy_duo_amount_ten_million'),
+    goodsLabels: intsAsIs(json.goods_labels) ?? Strict.ints(json, 'goods_labels', 'intOrZero'),
+    goodsType:
+      typeof (v = json.goods_type) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'goods_type'),
+    goodsRate:
+      typeof (v = json.goods_rate) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'goods_rate'),
+    marketFee:
+      typeof (v = json.market_fee) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'market_fee'),
+    activityPromotionRate:
+      typeof (v = json.activityPromotionRate) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'activityPromotionRate'),
+    isGiftCoupon:
+      typeof (v = json.is_gift_coupon) === 'boolean' ? v : Strict.bool(json, 'is_gift_coupon'),
+    couponAmount:
+      typeof (v = json.coupon_amount) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'coupon_amount'),
+    price: typeof (v = json.price) === 'number' && (v | 0) === v ? v : Strict.int(json, 'price'),
+    activityType:
+      typeof (v = json.activity_type) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'activity_type'),
+    promotion:
+      typeof (v = json.promotion) === 'number' && (v | 0) === v ? v : Strict.int(json, 'promotion'),
+    subsidy:
+      typeof (v = json.subsidy) === 'number' && (v | 0) === v ? v : Strict.int(json, 'subsidy'),
+    activityName:
+      typeof (v = json.activity_name) === 'string' ? v : Strict.text(json, 'activity_name'),
+    subjectId: !withSubject
+      ? 0
+      : typeof (v = json.subject_id) === 'number' && (v | 0) === v
+        ? v
+        : Strict.int(json, 'subject_id'),
+    fee: typeof (v = json.fee) === 'number' && (v | 0) === v ? v : Strict.int(json, 'fee'),
+    // Most rows belong to no topic and carry no "subject".
+    subject: withSubject && json.subject !== undefined ? readSubject(json) : undefined,
+  };
+  return row as unknown as GoodsSlots;
 }
 
 function readSubject(json: JsonObject): Topic | undefined {
