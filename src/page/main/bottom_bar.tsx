@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
@@ -58,6 +58,11 @@ const BarItemView = memo(function BarItemView({
   selected: boolean;
   onTap: (position: number) => void;
 }) {
+  // Made once: a switch changes which one shows, and draws neither again.
+  const [icon, activeIcon] = useMemo(
+    () => [Img.asset(item.icon, ICON), Img.asset(item.activeIcon, ICON)],
+    [item],
+  );
   return (
     <AppPressable
       style={styles.item}
@@ -67,8 +72,8 @@ const BarItemView = memo(function BarItemView({
       testID={`bottom_bar.${item.key}`}
     >
       {/* Both icons stay loaded: a switch shows the other one instead of loading a picture. */}
-      <View style={selected ? styles.gone : null}>{Img.asset(item.icon, ICON)}</View>
-      <View style={selected ? null : styles.gone}>{Img.asset(item.activeIcon, ICON)}</View>
+      <View style={selected ? styles.gone : null}>{icon}</View>
+      <View style={selected ? null : styles.gone}>{activeIcon}</View>
       <AppText style={[styles.label, selected ? styles.selected : null]}>{item.label}</AppText>
     </AppPressable>
   );

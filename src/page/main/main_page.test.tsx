@@ -31,6 +31,19 @@ jest.mock('@/widget/comm/app_text', () => {
   };
 });
 
+// Bar icons, by the picture each draws.
+jest.mock('expo-image', () => {
+  const { Profiler: P } = jest.requireActual('react');
+  const { View: V } = jest.requireActual('react-native');
+  return {
+    Image: () => (
+      <P id="icon" onRender={(id: string) => mockRendered.push(id)}>
+        <V />
+      </P>
+    ),
+  };
+});
+
 const tab = (name: string) =>
   function TabStandIn() {
     return (
@@ -78,7 +91,7 @@ describe('tab switch', () => {
     expect(screen.getByTestId('tab.home', { includeHiddenElements: true })).not.toBeVisible();
   });
 
-  it('renders only the two changed items, and no page, on a switch back to a built page', async () => {
+  it('renders only the two changed items, no icon and no page, on a switch back to a built page', async () => {
     await tap('hot');
     expect(await tap('home')).toEqual(['item:热销', 'item:首页']);
     expect(await tap('hot')).toEqual(['item:热销', 'item:首页']);

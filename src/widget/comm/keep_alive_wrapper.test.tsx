@@ -40,3 +40,49 @@ it('tells a view inside nested slots whether it is on screen, rendering only tha
   expect(seen).toEqual([true, false, true, false]);
   expect(screen.getByTestId('asks', { includeHiddenElements: true })).not.toBeVisible();
 });
+
+jest.mock('@/platform/hidden_layout', () => {
+  const listeners = new Set<() => void>();
+  return {
+    HiddenLayout: {
+      onFontsLoaded(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      layOut: jest.fn(),
+      fontsLoaded: () => listeners.forEach((l) => l()),
+      listening: () => listeners.size,
+    },
+  };
+});
+
+it('lays a hidden page out a task after fonts load, never the shown one or one not built', () => {
+  jest.useFakeTimers();
+  const layout = jest.requireMock('@/platform/hidden_layout').HiddenLayout;
+  const page = (i: number) => <Text>{`page ${i}`}</Text>;
+  const slots = (selected: number) => (
+    <KeepAliveSlots count={3} selected={selected} build={page} slotTestID={(i) => `slot.${i}`} />
+  );
+  const laidOut = () =>
+    layout.layOut.mock.calls.map(([view]: [{ props: { testID: string } }]) => view.props.testID);
+
+  const { rerender, unmount } = render(slots(0));
+  rerender(slots(1));
+  rerender(slots(0));
+  // Fonts arriving in bursts lay the hidden page out once, in a later task.
+  act(() => {
+    layout.fontsLoaded();
+    layout.fontsLoaded();
+  });
+  expect(layout.layOut).not.toHaveBeenCalled();
+  act(() => jest.runOnlyPendingTimers());
+  expect(laidOut()).toEqual(['slot.1']);
+  // Shown again before its turn came: nothing to do for it.
+  act(() => layout.fontsLoaded());
+  rerender(slots(1));
+  act(() => jest.runOnlyPendingTimers());
+  expect(laidOut()).toEqual(['slot.1']);
+  unmount();
+  expect(layout.listening()).toBe(0);
+  jest.useRealTimers();
+});

@@ -6,11 +6,14 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { HiddenLayout } from '@/platform/hidden_layout';
 
 /**
  * Marks a page of a tab or pager view to be kept alive. Our pagers never unmount a page they
@@ -37,6 +40,11 @@ class SlotVisibility {
   ) {}
 
   readonly shown = (): boolean => this.own && (this.outer?.shown() ?? true);
+
+  /** Whether this slot itself hides its page, whatever the slots around it do. */
+  get hides(): boolean {
+    return !this.own;
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -136,8 +144,25 @@ const Slot = memo(function Slot({
   const [visibility] = useState(() => new SlotVisibility(outer, shown));
   useLayoutEffect(() => visibility.set(shown), [visibility, shown]);
   const element = useMemo(() => (built ? build(index) : null), [built, build, index]);
+  // A font that loads while the page is hidden is laid out a task later, not on the tap showing it.
+  const view = useRef<View>(null);
+  useEffect(() => {
+    if (!built) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const off = HiddenLayout.onFontsLoaded(() => {
+      if (!visibility.hides || timer !== undefined) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (visibility.hides) HiddenLayout.layOut(view.current);
+      }, 0);
+    });
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [built, visibility]);
   return (
-    <View style={[styles.slot, shown ? null : HIDDEN]} testID={testID}>
+    <View ref={view} style={[styles.slot, shown ? SHOWN : HIDDEN]} testID={testID}>
       {element ? (
         <SlotContext.Provider value={visibility}>
           <KeepAliveWrapper>{element}</KeepAliveWrapper>
@@ -150,10 +175,13 @@ const Slot = memo(function Slot({
 const styles = StyleSheet.create({
   pages: { flex: 1 },
   slot: StyleSheet.absoluteFill,
-  // The phone lays a hidden page out of the way; the browser keeps its layout and skips it
-  // (the slot's own box would still take taps).
+  // The phone lays a hidden page out of the way; the browser keeps its layout and skips it.
   gone: { display: 'none' },
-  unseen: { contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  unseen: { contentVisibility: 'hidden' } as ViewStyle,
+  // A hidden slot's own box would still take taps: the shown one lies above the others. (Taking
+  // taps away from a hidden slot would restyle every view of the page shown again.)
+  front: { zIndex: 1 },
 });
 
 const HIDDEN = Platform.OS === 'web' ? styles.unseen : styles.gone;
+const SHOWN = Platform.OS === 'web' ? styles.front : null;
