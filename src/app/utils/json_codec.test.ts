@@ -1,3 +1,5 @@
+import { engine } from '@/platform/engine';
+
 import { decode, encode, JsonDecodeError, JsonReal, tryDecode, type JsonValue } from './json_codec';
 
 /** A real as decoding gives it: its value, and its spelling where `String` spells it otherwise. */
@@ -282,5 +284,64 @@ describe('json codec on hostile and odd texts', () => {
 
   it('reports an unclosed deep document with the typed error', () => {
     expect(() => decode('['.repeat(100_000) + '1.5')).toThrow(JsonDecodeError);
+  });
+});
+
+/** A long answer around `value`: long ones may settle whole reals by their key. */
+const longAnswer = (value: string) => `{"pad":"${'x'.repeat(120_000)}","v":${value}}`;
+
+describe.each([
+  ['in a browser', false],
+  ['on Hermes', true],
+])('json codec on long answers %s', (_, hermes) => {
+  const before = engine.hermes;
+  beforeEach(() => (engine.hermes = hermes));
+  afterEach(() => (engine.hermes = before));
+
+  // Each case puts a whole real at a key beside what must keep that key's numbers apart.
+  it.each<[string, string, JsonValue]>([
+    [
+      'records of whole reals, fractions and integers',
+      '[{"s":5.0,"r":4.8,"n":5,"a":[5.0,5]},{"s":4.85,"r":0.0,"n":1,"a":[]}]',
+      [
+        { s: real('5.0'), r: real('4.8'), n: 5, a: [real('5.0'), 5] },
+        { s: real('4.85'), r: real('0.0'), n: 1, a: [] },
+      ],
+    ],
+    [
+      'an integer at the same key',
+      '[{"s":5.0},{"s":5},{"s":-0}]',
+      [{ s: real('5.0') }, { s: 5 }, { s: -0 }],
+    ],
+    [
+      'an equal key after a whole real',
+      '[{"s":5.0,"s":5},{"s":1.0}]',
+      [{ s: 5 }, { s: real('1.0') }],
+    ],
+    ['the key spelled with an escape', '[{"s":5.0},{"\\u0073":5}]', [{ s: real('5.0') }, { s: 5 }]],
+    [
+      'one value spelled two ways',
+      '[{"s":5.0},{"s":5.00}]',
+      [{ s: real('5.0') }, { s: real('5.00') }],
+    ],
+    ['zero and minus zero', '[{"s":0.0},{"s":-0.0}]', [{ s: real('0.0') }, { s: real('-0.0') }]],
+    ['an exponent at the key', '[{"s":5.0},{"s":5e0}]', [{ s: real('5.0') }, { s: real('5e0') }]],
+    [
+      'a long integer at the key',
+      '[{"s":5.0},{"s":12345678901234567}]',
+      [{ s: real('5.0') }, { s: 12345678901234567n }],
+    ],
+    [
+      'the key inside other keys and texts',
+      '[{"x\\"s":5.0,"t":"{\\"s\\":5.0}"},{"s" :\n 2.0}]',
+      [{ 'x"s': real('5.0'), t: '{"s":5.0}' }, { s: real('2.0') }],
+    ],
+    [
+      'records of differing shapes',
+      '[{"s":1.0},{"k":{"s":3}},{"s":2.0,"k":{"s":3.0}}]',
+      [{ s: real('1.0') }, { k: { s: 3 } }, { s: real('2.0'), k: { s: real('3.0') } }],
+    ],
+  ])('keeps the numbers of %s apart', (_, text, expected) => {
+    expect((decode(longAnswer(text)) as { v: JsonValue }).v).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@
  * - integers beyond the safe range decode to `bigint`, never a rounded number;
  * - objects keep their key order and encode in insertion order.
  */
+import { engine } from '@/platform/engine';
 
 export class JsonReal {
   /** `literal`: the number as the decoded text spelled it ("5.0", "1e400"); none for one made in code. */
@@ -271,6 +272,10 @@ interface Settling {
   readonly marks: Mark[];
   /** The reals made so far, by value: one serves each repeat. */
   readonly reals: Map<number, JsonReal>;
+  /** Keys whose every number is a real, with each real by value; null where none is. */
+  readonly byKey: Map<string, Map<number, JsonReal>> | null;
+  /** Set when a number stands at such a key that the text did not show there. */
+  missed: boolean;
 }
 
 /** Marks lie between 0 and minus this, far below any number left unmarked. */
@@ -280,11 +285,17 @@ const MARK_BOUND = 1e-250;
 const GUIDED_DEPTH = 32;
 
 /**
- * The value a member becomes: a mark's number, a number with a fraction as a real; undefined
- * when it stays as it is.
+ * The value a member at `key` (none in an array) becomes: a mark's number, the real its key holds
+ * for it, a number with a fraction as a real; undefined when it stays as it is.
  */
-function settled(v: number, s: Settling): JsonValue | undefined {
+function settled(v: number, s: Settling, key?: string): JsonValue | undefined {
   if (v < 0 && v > -MARK_BOUND) return s.marks[Math.round(-v * 1e300) - 1].value;
+  if (key !== undefined && s.byKey !== null) {
+    const reals = s.byKey.get(key);
+    const real = reals?.get(v);
+    if (real !== undefined) return real;
+    if (reals !== undefined && v % 1 === 0) s.missed = true;
+  }
   if (v % 1 === 0) return undefined;
   let real = s.reals.get(v);
   if (real === undefined) s.reals.set(v, (real = new JsonReal(v)));
@@ -338,7 +349,7 @@ function guided(node: JsonObject | JsonArray, s: Settling, depth: number): numbe
 function guidedMember(node: JsonObject, key: string, s: Settling, depth: number): number {
   const v = node[key];
   if (typeof v === 'number') {
-    const r = settled(v, s);
+    const r = settled(v, s, key);
     if (r === undefined) return 0;
     node[key] = r;
     return 1;
@@ -362,7 +373,7 @@ function settleAll(root: JsonObject | JsonArray, s: Settling): void {
       const key = Array.isArray(node) ? j : keys[j];
       const v = members[key];
       if (typeof v === 'number') {
-        const r = settled(v, s);
+        const r = settled(v, s, typeof key === 'string' ? key : undefined);
         if (r !== undefined) members[key] = r;
       } else if (typeof v === 'object' && v !== null && !(v instanceof JsonReal)) {
         stack.push(v as JsonObject | JsonArray);
@@ -371,14 +382,121 @@ function settleAll(root: JsonObject | JsonArray, s: Settling): void {
   }
 }
 
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/** What a plain key is made of: letters, digits, "_" and "-". */
+function isKeyChar(c: number): boolean {
+  return (
+    (c >= 0x61 && c <= 0x7a) || (c >= 0x41 && c <= 0x5a) || isDigit(c) || c === 0x5f || c === 0x2d
+  );
+}
+
+/**
+ * The key of the member whose value starts at `start`, when it is a plain one; else undefined.
+ * A key met before is told by comparing in place: a page names the same few keys again and again.
+ */
+function keyBefore(text: string, start: number, known: string[]): string | undefined {
+  let k = start - 1;
+  let c = text.charCodeAt(k);
+  while (isSpace(c)) c = text.charCodeAt(--k);
+  if (c !== 0x3a) return undefined;
+  c = text.charCodeAt(--k);
+  while (isSpace(c)) c = text.charCodeAt(--k);
+  if (c !== 0x22) return undefined;
+  // `k` is the closing quote; the opening one must stand right before the key's characters.
+  let open = -1;
+  for (let j = 0; j < known.length && open < 0; j++) {
+    const at = k - known[j].length - 1;
+    if (text.charCodeAt(at) === 0x22 && text.startsWith(known[j], at + 1)) open = at;
+  }
+  if (open < 0) {
+    open = k - 1;
+    while (isKeyChar(text.charCodeAt(open))) open--;
+    if (open === k - 1 || text.charCodeAt(open) !== 0x22) return undefined;
+  }
+  // An escaped quote there stands inside a text or a key of its own.
+  if (text.charCodeAt(open - 1) === BACKSLASH) return undefined;
+  const key = text.slice(open + 1, k);
+  if (!known.includes(key)) known.push(key);
+  return key;
+}
+
+/** Below this length a marked copy of the text costs less than the search by key. */
+const KEYED_LENGTH = 100_000;
+
+/** The marks left after the search by key, and the reals each key it settles holds. */
+interface Keyed {
+  readonly rest: Mark[];
+  readonly byKey: Map<string, Map<number, JsonReal>>;
+}
+
+/**
+ * Takes the whole reals with a point ("5.0") off the marks where their member's key holds
+ * nothing but reals anywhere in the text, each value spelled one way: the tree then tells them by
+ * key, and the text needs no marked copy. Null when no mark can go. One native search for an
+ * integer at any such key stands for reading every member at it; an escaped ASCII character could
+ * spell one of the keys otherwise, so a text with one keeps its marks. On Hermes, and for a
+ * short text, a copy costs less than the search, and every real keeps its mark.
+ */
+function keyedReals(text: string, marks: Mark[]): Keyed | null {
+  if (engine.hermes || text.length < KEYED_LENGTH) return null;
+  const keys: (string | undefined)[] = [];
+  const known: string[] = [];
+  const byKey = new Map<string, Map<number, JsonReal>>();
+  const mixed = new Set<string>();
+  // Whether a mark's real is whole and has no exponent, by real: marks share one for a spelling.
+  const wholes = new Map<JsonReal, boolean>();
+  for (let k = 0; k < marks.length; k++) {
+    const { start, value } = marks[k];
+    let whole = false;
+    if (value instanceof JsonReal) {
+      let is = wholes.get(value);
+      if (is === undefined) {
+        is = value.value % 1 === 0 && value.literal !== undefined && !/[eE]/.test(value.literal);
+        wholes.set(value, is);
+      }
+      whole = is;
+    }
+    // Only a whole real: a fraction written as `String` writes it stands at its key unmarked.
+    const key = whole ? keyBefore(text, start, known) : undefined;
+    keys.push(key);
+    if (key === undefined || mixed.has(key)) continue;
+    const real = value as JsonReal;
+    let reals = byKey.get(key);
+    if (reals === undefined) byKey.set(key, (reals = new Map()));
+    // 0 and -0 are one key of a `Map`: their two spellings clash, and the key keeps its marks.
+    const seen = reals.get(real.value);
+    if (seen === undefined) reals.set(real.value, real);
+    else if (seen.literal !== real.literal) {
+      mixed.add(key);
+      byKey.delete(key);
+    }
+  }
+  if (byKey.size === 0) return null;
+  // An escape could spell one of the keys otherwise than the search below looks for it.
+  if (text.indexOf('\\u00') !== -1) return null;
+  const names = [...byKey.keys()].join('|');
+  // One native pass stands for reading every member at the keys: an integer at one of them.
+  const integer = new RegExp(`"(?:${names})"[ \\t\\n\\r]*:[ \\t\\n\\r]*-?[0-9]+(?![0-9.eE])`);
+  if (integer.test(text)) return null;
+  const rest: Mark[] = [];
+  for (let k = 0; k < marks.length; k++) {
+    const key = keys[k];
+    if (key === undefined || !byKey.has(key)) rest.push(marks[k]);
+  }
+  return { rest, byKey };
+}
+
 /**
  * Parses the text with each marked number swapped for its mark, then settles the tree: marks back
- * to their numbers, fractions to reals. Undefined when the native parser refuses the marked text:
- * a mark swaps one value for another, so where every mark stands outside the texts, only when the
- * text is not JSON.
+ * to their numbers, reals by their key (unless `byKey` is false), fractions to reals. Undefined
+ * when the native parser refuses the marked text: a mark swaps one value for another, so where
+ * every mark stands outside the texts, only when the text is not JSON.
  */
-function parseLocated(text: string, found: Located): JsonValue | undefined {
-  const { marks, fractions } = found;
+function parseLocated(text: string, found: Located, byKey = true): JsonValue | undefined {
+  const { marks: all, fractions } = found;
+  const keyed = byKey && all.length > 0 ? keyedReals(text, all) : null;
+  const marks = keyed === null ? all : keyed.rest;
   let marked = text;
   if (marks.length > 0) {
     // Joined once: appending would copy the text again for each mark on some engines.
@@ -397,12 +515,18 @@ function parseLocated(text: string, found: Located): JsonValue | undefined {
   } catch {
     return undefined;
   }
-  const s: Settling = { marks, reals: new Map() };
+  const s: Settling = {
+    marks,
+    reals: new Map(),
+    byKey: keyed === null ? null : keyed.byKey,
+    missed: false,
+  };
   if (typeof root === 'number') return settled(root, s) ?? root;
   if (typeof root !== 'object' || root === null || root instanceof JsonReal) return root;
   // Later equal keys replace earlier ones in the native parser: a mark may never be met.
-  if (guided(root, s, 0) < marks.length + fractions) settleAll(root, s);
-  return root;
+  if (guided(root, s, 0) < all.length + fractions) settleAll(root, s);
+  // Never so for a text that is JSON; the full scan then tells.
+  return s.missed ? undefined : root;
 }
 
 /** Finds the closing quote of the text that opens at `start`, or -1. */
@@ -490,7 +614,7 @@ export function decode(text: string): JsonValue {
     // A number in a text looked like a value, or the text is not JSON: the full scan tells.
     const specials = scanSpecials(text);
     if (specials.length === 0) return JSON.parse(text) as JsonValue;
-    const value = parseLocated(text, { marks: specials, fractions: 0 });
+    const value = parseLocated(text, { marks: specials, fractions: 0 }, false);
     if (value !== undefined) return value;
     // Marks outside texts break nothing: the text is not JSON, and the native parser says why.
     JSON.parse(text);
