@@ -126,10 +126,16 @@ interface Finding {
  * written; answers where its text ends, or -1 when it is ill-formed. Written out, without regular
  * expressions: it runs for each real of every answer.
  */
-function readNumber(text: string, run: number, found: Finding): number {
-  let end = run;
-  let c = text.charCodeAt(end);
-  while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(++end);
+function readNumber(text: string, run: number, found: Finding, pointAt = -1, before = -1): number {
+  // The search for points tells where the point stands and what precedes the digits: each
+  // character read counts on an interpreter.
+  let end = pointAt;
+  let c = 0x2e;
+  if (end < 0) {
+    end = run;
+    c = text.charCodeAt(end);
+    while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(++end);
+  }
   let digits = end - run;
   const whole = digits;
   let point = false;
@@ -153,14 +159,15 @@ function readNumber(text: string, run: number, found: Finding): number {
     c = text.charCodeAt(++end);
     while (isNumberPart(c)) c = text.charCodeAt(++end);
   }
-  // Anything more is no number; the native parser is left to say so.
+  // Anything more is no number; the native parser is left to say so. Most reals end at a
+  // delimiter, which the test before the call tells at once.
   let odd = false;
-  while (isNumberPart(c)) {
+  while (c < 0x30 ? c === 0x2e || c === 0x2d || c === 0x2b : isNumberPart(c)) {
     odd = true;
     c = text.charCodeAt(++end);
   }
   let k = run - 1;
-  let b = text.charCodeAt(k);
+  let b = before < 0 ? text.charCodeAt(k) : before;
   if (b === 0x2d) b = text.charCodeAt(--k);
   const start = k + 1;
   while (b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09) b = text.charCodeAt(--k);
@@ -246,12 +253,12 @@ function locateSpecials(text: string): Located | null {
   const byPoint: Finding = { marks: [], fractions: 0, spelled: byPattern.spelled };
   for (let i = text.indexOf('.'); i !== -1; i = text.indexOf('.', i + 1)) {
     let run = i;
-    for (let c = text.charCodeAt(run - 1); c >= 0x30 && c <= 0x39; c = text.charCodeAt(--run - 1));
+    let before = text.charCodeAt(run - 1);
+    while (before >= 0x30 && before <= 0x39) before = text.charCodeAt(--run - 1);
     if (run === i) continue;
     // Digits after a point or an exponent: the number's own first point or pattern stop reads it.
-    const before = text.charCodeAt(run - 1);
     if (before === 0x2e || before === 0x65 || before === 0x45 || before === 0x2b) continue;
-    const end = readNumber(text, run, byPoint);
+    const end = readNumber(text, run, byPoint, i, before);
     if (end < 0) return null;
     // Its exponent or anything after it holds no other point of a number.
     if (end > i) i = end - 1;
@@ -289,7 +296,8 @@ const GUIDED_DEPTH = 32;
  * for it, a number with a fraction as a real; undefined when it stays as it is.
  */
 function settled(v: number, s: Settling, key?: string): JsonValue | undefined {
-  if (v < 0 && v > -MARK_BOUND) return s.marks[Math.round(-v * 1e300) - 1].value;
+  // Rounded with `| 0`, not a call: this runs for every mark.
+  if (v < 0 && v > -MARK_BOUND) return s.marks[((-v * 1e300 + 0.5) | 0) - 1].value;
   if (key !== undefined && s.byKey !== null) {
     const reals = s.byKey.get(key);
     const real = reals?.get(v);
