@@ -9,7 +9,14 @@ import { UI } from '@/app/utils/ui';
 import { AppText } from '@/widget/comm/app_text';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { TabRow } from '@/widget/comm/tab_row';
-import { FIRST_ROWS, GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
+import {
+  FIRST_ROWS,
+  GOODS_CELL,
+  GOODS_ROW_HEIGHT,
+  GOODS_WINDOW,
+  goodsRow,
+  goodsRowKey,
+} from '@/widget/goods/goods_rows';
 
 import { HOT_BODY, HotCtr } from './hot_ctr';
 
@@ -114,6 +121,8 @@ export class HotListPageState extends Component<HotListPageProps, { index: numbe
                 state={c.state}
                 itemExtent={GOODS_ROW_HEIGHT}
                 initialNumToRender={FIRST_ROWS}
+                CellRendererComponent={GOODS_CELL}
+                windowSize={GOODS_WINDOW}
                 renderItem={goodsRow(GOODS_ROW_HEIGHT)}
                 keyExtractor={goodsRowKey}
                 onRefresh={() => void c.doRefresh({ isRefresh: true, type })}

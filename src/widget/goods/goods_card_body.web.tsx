@@ -6,11 +6,11 @@ import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
 
 import { cardActionLabel } from './card_action_label';
-import type { CardBoxProps, Edges, GoodsCardBodyProps } from './goods_card_body';
+import type { CardBoxProps, Edges, GoodsCardBodyProps, GoodsCellProps } from './goods_card_body';
 import { GoodsThumb } from './goods_thumb';
 import { useGrade } from './grade';
 
-export type { CardBoxProps, Edges, GoodsCardBodyProps } from './goods_card_body';
+export type { CardBoxProps, Edges, GoodsCardBodyProps, GoodsCellProps } from './goods_card_body';
 
 const ACCENT = argb(0xffff447c);
 const gradient = (from: number, to: number) => `linear-gradient(90deg, ${argb(from)}, ${argb(to)})`;
@@ -73,6 +73,15 @@ const px = (prefix: 'margin' | 'padding', e: Edges | undefined) =>
         [`${prefix}Bottom`]: e.bottom ?? 0,
       }
     : null;
+
+/**
+ * In a browser a goods list's cell is one plain element too: the list renders every mounted
+ * cell again at each of its batches, and a cell view costs that render more than its card.
+ */
+export function GoodsCell({ onFocusCapture, children }: GoodsCellProps): React.JSX.Element {
+  ensureStyles();
+  return createElement('div', { className: 'gc-v', onFocusCapture }, children);
+}
 
 /** In a browser the card's box is one button element: a click or its keys open the card. */
 export function CardBox({

@@ -2,6 +2,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { Goods } from '@/model/goods/goods';
 
+import { GoodsCell } from './goods_card_body';
 import { GoodsItemCard } from './goods_item_card';
 
 /** The fixed row height of the goods lists, margins included. */
@@ -13,6 +14,15 @@ export const FEATURED_ROW_HEIGHT = 132;
  * batches, so the task that shows the answer stays short.
  */
 export const FIRST_ROWS = 5;
+
+/**
+ * Screens of rows a goods list keeps mounted around the view: fewer than a list's default, as
+ * the list renders each mounted cell again at every batch while it scrolls.
+ */
+export const GOODS_WINDOW = 7;
+
+/** The goods lists' cell wrapper, where the platform has a lighter one than the list's own. */
+export const GOODS_CELL = GoodsCell;
 
 const rows = new Map<number, ListRenderItem<Goods>>();
 

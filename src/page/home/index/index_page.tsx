@@ -24,7 +24,14 @@ import { BackIcon } from '@/widget/comm/icons';
 import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { AutoSwiper } from '@/widget/goods/auto_swiper';
-import { FEATURED_ROW_HEIGHT, FIRST_ROWS, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
+import {
+  FEATURED_ROW_HEIGHT,
+  FIRST_ROWS,
+  GOODS_CELL,
+  GOODS_WINDOW,
+  goodsRow,
+  goodsRowKey,
+} from '@/widget/goods/goods_rows';
 
 import { HomeIconsGrid } from './icons_grid';
 import { GO_TOP, IndexCtr } from './index_ctr';
@@ -196,6 +203,8 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       keepHeader
       itemExtent={FEATURED_ROW_HEIGHT}
       initialNumToRender={FIRST_ROWS}
+      CellRendererComponent={GOODS_CELL}
+      windowSize={GOODS_WINDOW}
       listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
       ListHeaderComponent={header}
       renderItem={goodsRow(FEATURED_ROW_HEIGHT)}
