@@ -115,8 +115,8 @@ describe('json codec', () => {
     ],
     [
       'a number as small as a mark',
-      '[-1e-300,5.0,1e-300]',
-      [real('-1e-300'), real('5.0'), real('1e-300')],
+      '[-1e-300,5.0,1e-300,-0.000000000000000001,-0.000001,-0.0000001]',
+      ['-1e-300', '5.0', '1e-300', '-0.000000000000000001', '-0.000001', '-0.0000001'].map(real),
     ],
     [
       'points beside exponents and long runs of digits',

@@ -271,9 +271,10 @@ function locateSpecials(text: string): Located | null {
 
 /**
  * The numbers to put back into the native parser's tree, each in place of a mark: a line break,
- * then the tiny negative number -(index + 1)e-300. Outside the texts the break is white space; a
- * mark dropped inside a text breaks it, as a text may hold no raw line break, and the native
- * parser refuses it. No number left unmarked is that small: every real below 1e-6 is marked.
+ * then the tiny negative number -(index + 1)e-18, written out in digits (an engine reads those
+ * faster than an exponent). Outside the texts the break is white space; a mark dropped inside a
+ * text breaks it, as a text may hold no raw line break, and the native parser refuses it. No
+ * number left unmarked is that small: every real below 1e-6 is marked.
  */
 interface Settling {
   readonly marks: Mark[];
@@ -285,8 +286,11 @@ interface Settling {
   missed: boolean;
 }
 
-/** Marks lie between 0 and minus this, far below any number left unmarked. */
-const MARK_BOUND = 1e-250;
+/** Marks lie between 0 and minus this (for up to 10^11 marks), below any number left unmarked. */
+const MARK_BOUND = 1e-7;
+
+/** The text of the mark for the mark at `index`. */
+const markText = (index: number) => `\n-0.${String(index + 1).padStart(18, '0')}`;
 
 /** How deep the guided walk follows a page before it leaves the rest to the whole walk. */
 const GUIDED_DEPTH = 32;
@@ -297,7 +301,7 @@ const GUIDED_DEPTH = 32;
  */
 function settled(v: number, s: Settling, key?: string): JsonValue | undefined {
   // Rounded with `| 0`, not a call: this runs for every mark.
-  if (v < 0 && v > -MARK_BOUND) return s.marks[((-v * 1e300 + 0.5) | 0) - 1].value;
+  if (v < 0 && v > -MARK_BOUND) return s.marks[((-v * 1e18 + 0.5) | 0) - 1].value;
   if (key !== undefined && s.byKey !== null) {
     const reals = s.byKey.get(key);
     const real = reals?.get(v);
@@ -511,7 +515,7 @@ function parseLocated(text: string, found: Located, byKey = true): JsonValue | u
     const pieces: string[] = [];
     let at = 0;
     for (let k = 0; k < marks.length; k++) {
-      pieces.push(text.slice(at, marks[k].start), `\n-${k + 1}e-300`);
+      pieces.push(text.slice(at, marks[k].start), markText(k));
       at = marks[k].end;
     }
     pieces.push(text.slice(at));
