@@ -286,7 +286,7 @@ interface Settling {
   missed: boolean;
 }
 
-/** Marks lie between 0 and minus this (for up to 10^11 marks), below any number left unmarked. */
+/** Marks lie between 0 and minus this, below any number left unmarked. */
 const MARK_BOUND = 1e-7;
 
 /** The text of the mark for the mark at `index`. */
