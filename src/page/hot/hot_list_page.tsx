@@ -11,6 +11,7 @@ import { PageListView } from '@/widget/comm/page_list_view';
 import { TabRow } from '@/widget/comm/tab_row';
 import {
   FIRST_ROWS,
+  GOODS_BATCH,
   GOODS_CELL,
   GOODS_ROW_HEIGHT,
   GOODS_WINDOW,
@@ -123,6 +124,7 @@ export class HotListPageState extends Component<HotListPageProps, { index: numbe
                 initialNumToRender={FIRST_ROWS}
                 CellRendererComponent={GOODS_CELL}
                 windowSize={GOODS_WINDOW}
+                maxToRenderPerBatch={GOODS_BATCH}
                 renderItem={goodsRow(GOODS_ROW_HEIGHT)}
                 keyExtractor={goodsRowKey}
                 onRefresh={() => void c.doRefresh({ isRefresh: true, type })}

@@ -59,7 +59,11 @@ type Props = Record<string, unknown> | null;
 
 const box = (className: string, props: Props, ...children: ReactNode[]) =>
   createElement('div', { className: `gc-v ${className}`, ...props }, ...children);
+// Only the goods name may come in a right-to-left script: the other texts are ours or numbers,
+// and a direction found from the text costs each element of a card its own bidi pass.
 const text = (className: string, ...children: ReactNode[]) =>
+  createElement('div', { className: `gc-t ${className}` }, ...children);
+const named = (className: string, ...children: ReactNode[]) =>
   createElement('div', { className: `gc-t ${className}`, dir: 'auto' }, ...children);
 const span = (className: string, ...children: ReactNode[]) =>
   createElement('span', { className: `gc-s ${className}` }, ...children);
@@ -135,7 +139,7 @@ export function GoodsCardBody({ goods }: GoodsCardBodyProps): React.JSX.Element 
       box(
         '',
         null,
-        text(
+        named(
           'gc-title',
           goods.activityType > 0
             ? box('gc-badge', null, span('gc-badge-t', goods.activityName))

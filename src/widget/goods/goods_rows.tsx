@@ -20,6 +20,11 @@ export const FIRST_ROWS = 5;
  * the list renders each mounted cell again at every batch while it scrolls.
  */
 export const GOODS_WINDOW = 7;
+/**
+ * Rows a goods list mounts in one batch, and when a page's answer reaches a list scrolled to
+ * its end: half a list's default, so no one task mounts and lays out ten cards.
+ */
+export const GOODS_BATCH = 5;
 
 /** The goods lists' cell wrapper, where the platform has a lighter one than the list's own. */
 export const GOODS_CELL = GoodsCell;

@@ -18,7 +18,7 @@ import { freshDevice, startApp } from '../../../../test/session';
 import { KeepAliveSlots } from '@/widget/comm/keep_alive_wrapper';
 
 import { HOME_PAGES, HomeCtr } from '../home_ctr';
-import { FIRST_ROWS } from '@/widget/goods/goods_rows';
+import { FEATURED_ROW_HEIGHT, FIRST_ROWS, GOODS_BATCH } from '@/widget/goods/goods_rows';
 
 import { AUTOPLAY_MS, IndexPage } from './index_page';
 import { IndexCtr } from './index_ctr';
@@ -138,6 +138,46 @@ describe('featured page render counts', () => {
     expect(shownCards()).toBe(FIRST_ROWS);
     await showWholeList('index.list');
     expect(shownCards()).toBe(PAGE);
+  });
+
+  it('a page that reaches a list scrolled to its end mounts its cards a batch at a time', async () => {
+    jest.spyOn(IndexCtr.prototype, 'loadBaseInfo').mockImplementation(async () => {});
+    let answer = () => {};
+    jest.spyOn(IndexCtr.prototype, 'requestRecommendGoods').mockImplementation((page) => {
+      const data = new PageData(page, PAGE, 1000, rows.slice((page - 1) * PAGE, page * PAGE));
+      if (page < 3) return Promise.resolve(data);
+      return new Promise((resolve) => (answer = () => resolve(data)));
+    });
+    const ctr = Get.put(new IndexCtr());
+    await act(async () => {
+      while (ctr.state.items.length < 2 * PAGE) await ctr.doLoadMore();
+    });
+    render(<IndexPage />);
+    const list = screen.getByTestId('index.list');
+    const end = 2 * PAGE * FEATURED_ROW_HEIGHT;
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, end + 44);
+    });
+    await settleList();
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: end + 44 - 844 },
+          contentSize: { width: 390, height: end + 44 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    });
+    await settleList();
+    const before = shownCards();
+    cardRenders();
+    await act(async () => answer());
+    expect(cardRenders()).toBe(GOODS_BATCH);
+    await settleList();
+    expect(shownCards()).toBeGreaterThan(before + GOODS_BATCH);
   });
 
   it('appending a page of 15 to 300 rows draws exactly the 15 new cards', async () => {

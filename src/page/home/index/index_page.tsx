@@ -27,6 +27,7 @@ import { AutoSwiper } from '@/widget/goods/auto_swiper';
 import {
   FEATURED_ROW_HEIGHT,
   FIRST_ROWS,
+  GOODS_BATCH,
   GOODS_CELL,
   GOODS_WINDOW,
   goodsRow,
@@ -205,6 +206,7 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       initialNumToRender={FIRST_ROWS}
       CellRendererComponent={GOODS_CELL}
       windowSize={GOODS_WINDOW}
+      maxToRenderPerBatch={GOODS_BATCH}
       listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
       ListHeaderComponent={header}
       renderItem={goodsRow(FEATURED_ROW_HEIGHT)}
