@@ -199,6 +199,9 @@ function asParsed(value: unknown): unknown {
   return value;
 }
 
+/** A long answer around `value`: long ones may settle whole reals by their key. */
+const longAnswer = (value: string) => `{"pad":"${'x'.repeat(120_000)}","v":${value}}`;
+
 /** A document nested `depth` arrays deep around `inner`. */
 const nested = (depth: number, inner: string) => '['.repeat(depth) + inner + ']'.repeat(depth);
 
@@ -258,6 +261,11 @@ describe('json codec on hostile and odd texts', () => {
     ['a run of zeros', (n: number) => `[${'0'.repeat(n)}]`],
     ['a run of zeros before a fraction', (n: number) => `{"a":${'0'.repeat(n)}.5}`],
     ['a run of backslashes in a text', (n: number) => `["${'\\'.repeat(n)}",1.5]`],
+    [
+      'a long answer of many keys with whole reals',
+      (n: number) =>
+        longAnswer(`{${Array.from({ length: n }, (_, k) => `"k${k}":1.0`).join(',')}}`),
+    ],
   ])('does work linear in the length of %s', (_, make) => {
     const reads = (n: number) => {
       const spy = jest.spyOn(String.prototype, 'charCodeAt');
@@ -286,9 +294,6 @@ describe('json codec on hostile and odd texts', () => {
     expect(() => decode('['.repeat(100_000) + '1.5')).toThrow(JsonDecodeError);
   });
 });
-
-/** A long answer around `value`: long ones may settle whole reals by their key. */
-const longAnswer = (value: string) => `{"pad":"${'x'.repeat(120_000)}","v":${value}}`;
 
 describe.each([
   ['in a browser', false],

@@ -429,9 +429,15 @@ function keyBefore(text: string, start: number, known: string[]): string | undef
   // An escaped quote there stands inside a text or a key of its own.
   if (text.charCodeAt(open - 1) === BACKSLASH) return undefined;
   const key = text.slice(open + 1, k);
-  if (!known.includes(key)) known.push(key);
+  if (known.includes(key)) return key;
+  // A few keys at most: each mark compares with every one of them.
+  if (known.length >= KEYED_KEYS) return undefined;
+  known.push(key);
   return key;
 }
+
+/** How many keys the search by key settles in one text; marks at any other keep their marks. */
+const KEYED_KEYS = 8;
 
 /** Below this length a marked copy of the text costs less than the search by key. */
 const KEYED_LENGTH = 100_000;
