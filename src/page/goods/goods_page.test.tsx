@@ -79,6 +79,9 @@ it('shows the item with its price, coupon and shop once loaded', async () => {
   expect(screen.getByText('2026-12-31前使用')).toBeTruthy();
   expect(screen.getByText('剩3620张')).toBeTruthy();
   expect(screen.getByText('1.2万人已买')).toBeTruthy();
+  // The shop and the detail below the first screenful join a task later.
+  expect(screen.queryByTestId('goods.shop')).toBeNull();
+  expect(await screen.findByTestId('goods.shop')).toBeTruthy();
   expect(screen.getByText('展开图片 >>')).toBeTruthy();
 });
 

@@ -27,6 +27,7 @@ import { Empty } from '@/widget/comm/empty';
 import { ShareIcon } from '@/widget/comm/icons';
 import { AppTitle, MyAppBar } from '@/widget/comm/my_app_bar';
 import { useRefreshState } from '@/widget/comm/page_list_view';
+import { useLater } from '@/widget/comm/later';
 import { ClipBox } from '@/widget/coupon/clip_box';
 import { CouponClipper } from '@/widget/coupon/coupon_clipper';
 import { selectGrade } from '@/widget/goods/grade';
@@ -186,6 +187,11 @@ function PullDown({
   );
 }
 
+/** The parts under the first screenful join a task after the goods first show. */
+function BelowTheFold({ children }: { children: React.ReactNode }) {
+  return useLater() ? children : null;
+}
+
 function Body({ ctr, scope }: { ctr: GoodsCtr; scope: string | undefined }) {
   const insets = useSafeAreaInsets();
   const goods = ctr.goodsDetail;
@@ -217,8 +223,10 @@ function Body({ ctr, scope }: { ctr: GoodsCtr; scope: string | undefined }) {
         {goods.hasCoupon && goods.couponAmount > 0 ? (
           <CouponView goods={goods} onTap={() => void ctr.goBuy()} />
         ) : null}
-        <ShopView goods={goods} />
-        <GetBuilder ctr={ctr} id="detail" builder={(c) => <GoodsDetailView ctr={c} />} />
+        <BelowTheFold>
+          <ShopView goods={goods} />
+          <GetBuilder ctr={ctr} id="detail" builder={(c) => <GoodsDetailView ctr={c} />} />
+        </BelowTheFold>
       </ScrollView>
       <View style={[styles.bottom, { bottom: insets.bottom }]}>
         <GoodsBottom
