@@ -32,7 +32,12 @@ function Tab({
   return (
     <AppPressable
       onPress={onPress}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      // A page covered by a route is hidden and reports no width: the tab keeps the one it had,
+      // and the same width again renders nothing.
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0 && w !== width) setWidth(w);
+      }}
       style={styles.tab}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
