@@ -3,28 +3,13 @@
  * DevTools protocol, and a probe in every page that notes frames, long tasks, answers, inputs and
  * React commits on the page's own clock.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { findChromium, VIEWPORT } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
 
 /** How much slower than this machine the page's main thread runs: 4 stands for a mid-range phone. */
 export type Rate = 1 | 4;
 export const RATES: readonly Rate[] = [1, 4];
-
-export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 /**
  * Runs in each page before its scripts. Plain script text: the page never sees this process's

@@ -8,7 +8,8 @@ import os from 'node:os';
 
 import { handlers } from '../devserver/handlers';
 import { StandIn } from '../devserver/server';
-import { launch, RATES } from './browser';
+import { launchChromium } from '../e2e/harness';
+import { RATES } from './browser';
 import { bundleRows, exportAll, exportDir } from './bundle';
 import { codecRows, compare } from './codec';
 import { freeTickRow } from './free';
@@ -53,7 +54,7 @@ async function browserRows(lap: (part: string) => void): Promise<void> {
     }).start(),
     new StandIn({ webRoot: exportDir('blank', 'web'), resRoot: res, handlers }).start(),
   ]);
-  const browser = await launch();
+  const browser = await launchChromium();
   try {
     console.log(`\nstart-up in Chromium (load average ${load()}):`);
     try {

@@ -33,6 +33,22 @@ export function findChromium(): string {
   );
 }
 
+/** A headless Chromium of this machine, quiet: no GPU, no background fetches of its own. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 /** Stores a signed-in session the way the web build keeps it; the app reads it at its next start. */
 export async function seedSession(
   s: Session,
@@ -84,18 +100,7 @@ export async function openApp(pathname = '/'): Promise<Session> {
     resRoot: path.join(ROOT, 'devserver', 'res'),
     handlers,
   }).start();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
   const page = await context.newPage();
