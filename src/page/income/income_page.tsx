@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GetBuilder } from '@/app/get/get_builder';
@@ -8,6 +7,7 @@ import { yuan } from '@/app/utils/money';
 import { UI } from '@/app/utils/ui';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { Gradient } from '@/widget/comm/gradient';
 import { CloseIcon } from '@/widget/comm/icons';
 
 import { INCOME_ID, IncomeCtr } from './income_ctr';
@@ -88,7 +88,7 @@ function IncomeBody({ ctr }: { ctr: IncomeCtr }) {
   const headHeight = ((width - 20) / 690) * 192;
   return (
     <View style={styles.body}>
-      <LinearGradient
+      <Gradient
         colors={[argb(0xff3a3a48), argb(0xff1f1f29)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
@@ -104,7 +104,7 @@ function IncomeBody({ ctr }: { ctr: IncomeCtr }) {
           <View style={styles.vLine} />
           <Half amount={ctr.balance} label="可提现金额(元)" testID="income.balance" />
         </View>
-      </LinearGradient>
+      </Gradient>
       {[PERIODS.slice(0, 2), PERIODS.slice(2)].map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map((p) => (

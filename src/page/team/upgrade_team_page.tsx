@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -11,6 +10,7 @@ import { MoneyScreen } from '@/page/income/widget/list_screen';
 import { Nav } from '@/route/nav';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { Gradient } from '@/widget/comm/gradient';
 
 import {
   isAdvanceTarget,
@@ -82,9 +82,9 @@ class _UpgradeTeamPageState extends GetState<object, UpgradeTeamCtr> {
     return (
       <MoneyScreen title="升级团队" testID="upgrade_team_page">
         <ScrollView contentContainerStyle={styles.body}>
-          <LinearGradient colors={[PINK, argb(0xffff7a9c)]} style={styles.banner}>
+          <Gradient colors={[PINK, argb(0xffff7a9c)]} style={styles.banner}>
             <AppText style={styles.bannerText}>{t.button}</AppText>
-          </LinearGradient>
+          </Gradient>
           <TitleView title={t.title} />
           <GetBuilder
             ctr={this.ctr}

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
 import { ArcClipper } from '@/widget/comm/arc_clipper';
 import { BoxTitle } from '@/widget/comm/box_title';
+import { Gradient } from '@/widget/comm/gradient';
 import { GradientButton } from '@/widget/comm/gradient_button';
 
 import { AVATAR, INCOME, PAGE, UserCtr } from './user_ctr';
@@ -205,7 +205,7 @@ function UpgradeBanner() {
       style={styles.banner}
       testID="user_page.upgrade_banner"
     >
-      <LinearGradient
+      <Gradient
         colors={[argb(0xffffe1a8), argb(0xffffb86b)]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
@@ -213,7 +213,7 @@ function UpgradeBanner() {
       >
         <AppText style={styles.bannerText}>升级团队 · 享更高收益</AppText>
         <MaterialCommunityIcons name="chevron-right" size={20} color={argb(0xff8a4b00)} />
-      </LinearGradient>
+      </Gradient>
     </AppPressable>
   );
 }
@@ -315,7 +315,7 @@ export class UserPageState extends GetState<object, UserCtr> {
     return (
       <View style={styles.page} testID="user_page">
         <ArcClipper a={10} b={50} outsideColor={BG} style={styles.header}>
-          <LinearGradient colors={[PINK, argb(0xffff7a9c)]} style={styles.header} />
+          <Gradient colors={[PINK, argb(0xffff7a9c)]} style={styles.header} />
         </ArcClipper>
         <UserList ctr={this.ctr} />
       </View>

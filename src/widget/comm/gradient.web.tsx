@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
+import { cssLinearGradient } from '@/app/utils/css_gradient';
+
 import type { GradientProps } from './gradient';
 
 export type { GradientPoint, GradientProps } from './gradient';
@@ -21,7 +23,7 @@ export function cssAngle(
 
 /** A left-to-right CSS gradient as a view's style, for a view that needs no child to paint it. */
 export function gradientPaint(colors: readonly string[]): object {
-  return { backgroundImage: `linear-gradient(90deg, ${colors.join(', ')})` };
+  return { backgroundImage: cssLinearGradient(90, colors) };
 }
 
 /**
@@ -40,7 +42,7 @@ export function Gradient({
   const level = start.x === end.x || start.y === end.y;
   if (!level && !size)
     return <LinearGradient colors={colors} start={start} end={end} style={style} {...props} />;
-  const image = `linear-gradient(${cssAngle(start, end, size)}deg, ${colors.join(', ')})`;
+  const image = cssLinearGradient(cssAngle(start, end, size), colors);
   // The browser's views take a CSS background image, which the phone's style type lacks.
   return <View style={[style, { backgroundImage: image } as object]} {...props} />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app/utils/hex_color';
 import { yuan, yuanWhole } from '@/app/utils/money';
@@ -14,15 +14,11 @@ import { GradientButton } from '@/widget/comm/gradient_button';
 import { GoodsItemCoupon } from '@/widget/coupon/goods_item_coupon';
 
 import { cardActionLabel } from './card_action_label';
+import { ACTION_COLORS, BADGE_COLORS, edgeStyle, type Edges } from './card_look';
 import { GoodsThumb } from './goods_thumb';
 import { useGrade } from './grade';
 
-export interface Edges {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
+export type { Edges } from './card_look';
 
 export interface CardBoxProps {
   /** The box's own height, margins excluded. */
@@ -44,16 +40,6 @@ export interface GoodsCellProps {
 /** On the phone a goods list's cells are the list's own views. */
 export const GoodsCell: ((props: GoodsCellProps) => React.JSX.Element) | undefined = undefined;
 
-function edges(prefix: 'margin' | 'padding', e: Edges | undefined): ViewStyle {
-  if (!e) return {};
-  return {
-    [`${prefix}Left`]: e.left ?? 0,
-    [`${prefix}Top`]: e.top ?? 0,
-    [`${prefix}Right`]: e.right ?? 0,
-    [`${prefix}Bottom`]: e.bottom ?? 0,
-  };
-}
-
 /** The card's white, shadowed box, which answers a tap anywhere in it. */
 export function CardBox({ height, margin, padding, onPress, testID, children }: CardBoxProps) {
   return (
@@ -63,8 +49,8 @@ export function CardBox({ height, margin, padding, onPress, testID, children }: 
         AppBox.bgDecorationBoxShadow,
         styles.card,
         { height },
-        edges('margin', margin),
-        edges('padding', padding),
+        edgeStyle('margin', margin),
+        edgeStyle('padding', padding),
       ]}
       testID={testID}
     >
@@ -154,8 +140,6 @@ export function GoodsCardBody({ goods, onOpen }: GoodsCardBodyProps): React.JSX.
   );
 }
 
-const ACTION_COLORS = [argb(0xffff447c), argb(0xffff3f70)];
-const BADGE_COLORS: [string, string] = [argb(0xffffab96), argb(0xffff0f47)];
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
 const GREY38 = argb(0x61000000);

@@ -1,19 +1,20 @@
 import { createElement, Fragment, type ReactNode } from 'react';
 
+import { cssLinearGradient } from '@/app/utils/css_gradient';
 import { argb } from '@/app/utils/hex_color';
 import { yuan, yuanWhole } from '@/app/utils/money';
 import { AppColors } from '@/app/values/colors';
 import { AppFonts } from '@/app/values/fonts';
 
 import { cardActionLabel } from './card_action_label';
-import type { CardBoxProps, Edges, GoodsCardBodyProps, GoodsCellProps } from './goods_card_body';
+import { ACTION_COLORS, BADGE_COLORS, edgeStyle } from './card_look';
+import type { CardBoxProps, GoodsCardBodyProps, GoodsCellProps } from './goods_card_body';
 import { GoodsThumb } from './goods_thumb';
 import { useGrade } from './grade';
 
 export type { CardBoxProps, Edges, GoodsCardBodyProps, GoodsCellProps } from './goods_card_body';
 
 const ACCENT = argb(0xffff447c);
-const gradient = (from: number, to: number) => `linear-gradient(90deg, ${argb(from)}, ${argb(to)})`;
 
 // The card's look in plain CSS, the same as the app's views and texts draw it: a list mounts
 // hundreds of cards, and each view of the view layer costs a card more than its element.
@@ -27,7 +28,7 @@ const CSS = `
 .gc-fee{position:absolute;left:0;bottom:0;color:#ffffff;font-size:11px;padding-left:3px;padding-right:3px;background-color:${argb(0xffff0000)};border-top-right-radius:3px}
 .gc-col{flex-grow:1;flex-shrink:1;flex-basis:0%;height:110px;margin-left:10px;margin-right:10px;justify-content:space-between}
 .gc-title{color:${argb(0xff333333)};font-size:14px;line-height:21px;-webkit-line-clamp:2;display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}
-.gc-badge{display:inline-flex;margin-right:3px;transform:translateY(2px);border-radius:3px;padding-left:3px;padding-right:3px;background-image:${gradient(0xffffab96, 0xffff0f47)}}
+.gc-badge{display:inline-flex;margin-right:3px;transform:translateY(2px);border-radius:3px;padding-left:3px;padding-right:3px;background-image:${cssLinearGradient(90, BADGE_COLORS)}}
 .gc-badge-t{color:#ffffff;font-size:12px}
 .gc-tagline{margin-top:5px;flex-direction:row;align-items:center;justify-content:space-between}
 .gc-row{flex-direction:row;align-items:center}
@@ -40,7 +41,7 @@ const CSS = `
 .gc-after{margin-left:8px}
 .gc-bottom{flex-direction:row;align-items:center;justify-content:space-between}
 .gc-price{color:${AppColors.pink};font-family:${AppFonts.hve};font-size:16px}
-.gc-act{min-width:88px;min-height:25px;border-radius:4px;overflow:hidden;align-items:center;justify-content:center;padding-left:8px;padding-right:8px;background-image:${gradient(0xffff447c, 0xffff3f70)}}
+.gc-act{min-width:88px;min-height:25px;border-radius:4px;overflow:hidden;align-items:center;justify-content:center;padding-left:8px;padding-right:8px;background-image:${cssLinearGradient(90, ACTION_COLORS)}}
 .gc-act-t{color:#ffffff;font-family:${AppFonts.hve};font-size:12px;font-weight:500;text-align:center;max-width:150px}
 `;
 
@@ -68,16 +69,6 @@ const named = (className: string, ...children: ReactNode[]) =>
 const span = (className: string, ...children: ReactNode[]) =>
   createElement('span', { className: `gc-s ${className}` }, ...children);
 
-const px = (prefix: 'margin' | 'padding', e: Edges | undefined) =>
-  e
-    ? {
-        [`${prefix}Left`]: e.left ?? 0,
-        [`${prefix}Top`]: e.top ?? 0,
-        [`${prefix}Right`]: e.right ?? 0,
-        [`${prefix}Bottom`]: e.bottom ?? 0,
-      }
-    : null;
-
 /**
  * In a browser a goods list's cell is one plain element too: the list renders every mounted
  * cell again at each of its batches, and a cell view costs that render more than its card.
@@ -103,7 +94,7 @@ export function CardBox({
       type: 'button',
       className: 'gc-v gc-card',
       'data-testid': testID,
-      style: { height, ...px('margin', margin), ...px('padding', padding) },
+      style: { height, ...edgeStyle('margin', margin), ...edgeStyle('padding', padding) },
       onClick: onPress,
     },
     children,

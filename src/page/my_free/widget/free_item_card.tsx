@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppBox } from '@/app/values/app_box';
 import type { FreeOrders } from '@/model/order/free_orders';
 import { AppPressable } from '@/widget/comm/app_pressable';
 import { AppText } from '@/widget/comm/app_text';
+import { Gradient } from '@/widget/comm/gradient';
 
 const GREY_CHIP = argb(0xff8799a3);
 
@@ -114,14 +114,14 @@ export const FreeItemCard = memo(function FreeItemCard({
           testID={`${id}.claim`}
         >
           {gold ? (
-            <LinearGradient
+            <Gradient
               colors={GOLD}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={styles.claimFill}
             >
               <AppText style={styles.chipText}>{claimText}</AppText>
-            </LinearGradient>
+            </Gradient>
           ) : (
             <View style={styles.claimFill}>
               <AppText style={styles.chipText}>{claimText}</AppText>
