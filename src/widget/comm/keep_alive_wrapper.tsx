@@ -1,7 +1,6 @@
 import {
   createContext,
   memo,
-  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -14,6 +13,8 @@ import {
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HiddenLayout } from '@/platform/hidden_layout';
+
+import { useLater } from './later';
 
 /**
  * Marks a page of a tab or pager view to be kept alive. Our pagers never unmount a page they
@@ -130,16 +131,10 @@ const Slot = memo(function Slot({
 }) {
   // A visit builds the page at once; the page selected at mount may wait a task (deferFirst).
   const [visited, setVisited] = useState(shown);
-  const [built, setBuilt] = useState(shown && !deferred);
-  if (shown && !visited) {
-    setVisited(true);
-    setBuilt(true);
-  }
-  useEffect(() => {
-    if (!visited || built) return;
-    const timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
-    return () => clearTimeout(timer);
-  }, [visited, built]);
+  if (shown && !visited) setVisited(true);
+  const [waits] = useState(shown && deferred);
+  const waited = useLater(waits);
+  const built = visited && (!waits || waited);
   const outer = useContext(SlotContext);
   const [visibility] = useState(() => new SlotVisibility(outer, shown));
   useLayoutEffect(() => visibility.set(shown), [visibility, shown]);

@@ -2,15 +2,16 @@ import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False on the first render, true from a later task on, rendered as a transition that yields to
- * the browser: what may wait stays out of the task that draws the first frame.
+ * the browser: what may wait stays out of the task that draws the first frame. With `wanted`
+ * false it waits for nothing and stays false until `wanted` holds.
  */
-export function useLater(): boolean {
+export function useLater(wanted = true): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
+    if (ready || !wanted) return;
     const timer = setTimeout(() => startTransition(() => setReady(true)), 0);
     return () => clearTimeout(timer);
-  }, [ready]);
+  }, [ready, wanted]);
   return ready;
 }
 
