@@ -1,5 +1,5 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Get } from '@/app/get/get';
@@ -7,9 +7,10 @@ import { RouteScopeContext } from '@/app/get/route_scope';
 import { bindBrowserBack } from '@/platform/back_handler';
 
 import { Nav, type RouteParams } from './nav';
+import { createAppStack } from './app_stack';
 import { screenOf, type RouteEntry } from './route_entry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /** Builds one route instance: its binding runs once before the page, its controllers go with it. */
 function RouteScreen({
