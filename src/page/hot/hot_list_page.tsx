@@ -13,6 +13,7 @@ import {
   FIRST_ROWS,
   GOODS_BATCH,
   GOODS_CELL,
+  GOODS_LIST,
   GOODS_ROW_HEIGHT,
   GOODS_WINDOW,
   goodsRow,
@@ -123,6 +124,7 @@ export class HotListPageState extends Component<HotListPageProps, { index: numbe
                 itemExtent={GOODS_ROW_HEIGHT}
                 initialNumToRender={FIRST_ROWS}
                 CellRendererComponent={GOODS_CELL}
+                listComponent={GOODS_LIST}
                 windowSize={GOODS_WINDOW}
                 maxToRenderPerBatch={GOODS_BATCH}
                 renderItem={goodsRow(GOODS_ROW_HEIGHT)}

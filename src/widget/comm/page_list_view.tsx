@@ -27,6 +27,7 @@ import { PageStatus, type PageState } from '@/model/page/page_state';
 import { AppText } from './app_text';
 import { Empty } from './empty';
 import { NotInterestedIcon } from './icons';
+import type { ListHandle, PlainListProps } from './plain_list';
 
 export interface PageListViewProps<T> extends Omit<
   FlatListProps<T>,
@@ -51,7 +52,9 @@ export interface PageListViewProps<T> extends Omit<
   keepHeader?: boolean;
   /** How far down a view laid over the list's top reaches: the refresh spinner shows below it. */
   refreshOffset?: number;
-  listRef?: Ref<FlatList<T>>;
+  listRef?: Ref<ListHandle>;
+  /** A lighter list of fixed-height rows to render instead of the default one; needs `itemExtent`. */
+  listComponent?: (props: PlainListProps<T>) => React.JSX.Element;
 }
 
 export function useRefreshState(refreshCtr: RefreshCtr): RefreshCtr {
@@ -123,6 +126,7 @@ export function PageListView<T>({
   keepHeader = false,
   refreshOffset = 0,
   listRef,
+  listComponent,
   ...list
 }: PageListViewProps<T>): React.JSX.Element {
   const version = useCtr(ctr, state.updateId).version(state.updateId);
@@ -154,15 +158,18 @@ export function PageListView<T>({
     ) : null;
   if (stand && !keepHeader) return stand;
 
+  const Light = itemExtent === undefined ? undefined : listComponent;
+  const List = (Light ?? FlatList) as typeof FlatList<T>;
   return (
-    <FlatList
+    <List
       {...list}
-      ref={listRef}
+      {...(Light ? { itemExtent } : null)}
+      ref={listRef as Ref<FlatList<T>>}
       data={stand ? [] : shown.items}
       extraData={version}
       // The list reads the measured header only while it places rows, never while rendering.
       // eslint-disable-next-line react-hooks/refs
-      getItemLayout={getItemLayout ?? list.getItemLayout}
+      getItemLayout={Light ? undefined : (getItemLayout ?? list.getItemLayout)}
       ListEmptyComponent={stand}
       refreshControl={
         <RefreshControl
