@@ -133,7 +133,15 @@ export function PageListView<T>({
   // What the last update showed: a refresh in flight keeps the visible rows until it lands.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => ({ status: state.status, items: state.items }), [version, state]);
-  const refreshCtr = useRefreshState(ctr.refreshCtr);
+  const refreshCtr = ctr.refreshCtr;
+  // The list shows only whether a refresh runs: the header and footer lines follow the rest
+  // themselves, so a load-more's footer states leave the rows alone.
+  const subscribe = useCallback((l: () => void) => refreshCtr.subscribe(l), [refreshCtr]);
+  const refreshing = useSyncExternalStore(
+    subscribe,
+    () => refreshCtr.isRefreshing,
+    () => refreshCtr.isRefreshing,
+  );
   const headerSettings = header ?? UI.getClassicHeader();
   const footerSettings = footer ?? UI.getClassicFooter();
   // The header's measured height: fixed-extent rows start below it.
@@ -173,7 +181,7 @@ export function PageListView<T>({
       ListEmptyComponent={stand}
       refreshControl={
         <RefreshControl
-          refreshing={refreshCtr.isRefreshing}
+          refreshing={refreshing}
           onRefresh={() => {
             refreshCtr.startRefresh();
             onRefresh();

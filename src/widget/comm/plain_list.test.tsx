@@ -48,6 +48,12 @@ function scrollTo(y: number, rows: number) {
   });
 }
 
+/** A scroll step and the task after it, where the list looks for its end. */
+function scrollDone(y: number, rows: number) {
+  act(() => scrollTo(y, rows));
+  tick();
+}
+
 /** Runs the list's tasks due within `ms`, one commit after another. */
 function tick(ms = 0) {
   act(() => void jest.advanceTimersByTime(ms));
@@ -149,17 +155,17 @@ describe('PlainList', () => {
     const end = jest.fn();
     const { rerender } = render(<Plain data={words(0, 20)} onEndReached={end} />);
     act(() => layout(20));
-    act(() => scrollTo(1000, 20));
+    scrollDone(1000, 20);
     expect(end).not.toHaveBeenCalled();
     // Within a tenth of a screen of the end.
-    act(() => scrollTo(20 * ROW + 44 - SCREEN - 60, 20));
-    act(() => scrollTo(20 * ROW + 44 - SCREEN, 20));
+    scrollDone(20 * ROW + 44 - SCREEN - 60, 20);
+    scrollDone(20 * ROW + 44 - SCREEN, 20);
     expect(end).toHaveBeenCalledTimes(1);
 
     rerender(<Plain data={words(0, 40)} onEndReached={end} />);
     act(() => fireEvent(list(), 'contentSizeChange', 390, 40 * ROW + 44));
     expect(end).toHaveBeenCalledTimes(1);
-    act(() => scrollTo(40 * ROW + 44 - SCREEN, 40));
+    scrollDone(40 * ROW + 44 - SCREEN, 40);
     expect(end).toHaveBeenCalledTimes(2);
   });
 
@@ -230,8 +236,8 @@ describe('a paged list on the plain list', () => {
     await act(() => ctr.refreshPage(ctr.state, async () => new PageData(1, 20, 60, words(0, 20))));
     const bottom = (rows: number) => {
       act(() => layout(rows));
-      act(() => scrollTo(0, rows));
-      act(() => scrollTo(rows * ROW + 44 - SCREEN, rows));
+      scrollDone(0, rows);
+      scrollDone(rows * ROW + 44 - SCREEN, rows);
     };
     bottom(20);
     expect(more).toHaveBeenCalledTimes(1);

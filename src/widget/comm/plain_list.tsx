@@ -13,7 +13,9 @@ import {
 } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
+  type ViewStyle,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -95,7 +97,7 @@ const separators = {
 /** A run of rows placed at its first row's offset: it renders again only when its rows change. */
 function ChunkView<T>({ items, first, extent, renderItem, keyOf, Cell }: ChunkProps<T>) {
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, top: first * extent }}>
+    <View style={[styles.run, { top: first * extent, height: items.length * extent }]}>
       {items.map((item, i) => {
         const index = first + i;
         const key = keyOf(item, index);
@@ -113,6 +115,11 @@ function ChunkView<T>({ items, first, extent, renderItem, keyOf, Cell }: ChunkPr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A run's size is known: a browser lays it out and paints it apart from the rest.
+  run: { position: 'absolute', left: 0, right: 0, contain: 'strict' } as ViewStyle,
+});
 
 const Chunk = memo(
   ChunkView,
@@ -187,6 +194,7 @@ export function PlainList<T>({
   const scroller = useRef<ScrollView>(null);
   const sentEnd = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ chunks, mounted, size, itemExtent, onEndReached, onEndReachedThreshold });
   useEffect(() => {
     latest.current = { chunks, mounted, size, itemExtent, onEndReached, onEndReachedThreshold };
@@ -247,7 +255,13 @@ export function PlainList<T>({
 
   // After each commit: the next run, if the view wants one.
   useEffect(() => pump());
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(endTimer.current);
+    },
+    [],
+  );
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -261,7 +275,13 @@ export function PlainList<T>({
     if (layoutMeasurement?.height) m.visible = layoutMeasurement.height;
     if (contentSize?.height) m.content = contentSize.height;
     pump();
-    checkEnd();
+    // Scroll events run inside a frame: what a load-more renders waits for a task of its own.
+    if (endTimer.current === undefined) {
+      endTimer.current = setTimeout(() => {
+        endTimer.current = undefined;
+        checkEnd();
+      }, 0);
+    }
     onScroll?.(e);
   };
 
