@@ -97,7 +97,13 @@ const separators = {
 /** A run of rows placed at its first row's offset: it renders again only when its rows change. */
 function ChunkView<T>({ items, first, extent, renderItem, keyOf, Cell }: ChunkProps<T>) {
   return (
-    <View style={[styles.run, { top: first * extent, height: items.length * extent }]}>
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.run,
+        { top: first * extent - BLEED, height: items.length * extent + 2 * BLEED },
+      ]}
+    >
       {items.map((item, i) => {
         const index = first + i;
         const key = keyOf(item, index);
@@ -116,9 +122,18 @@ function ChunkView<T>({ items, first, extent, renderItem, keyOf, Cell }: ChunkPr
   );
 }
 
+/** Room around a run for what its rows draw beyond their box, such as a card's shadow. */
+const BLEED = 16;
+
 const styles = StyleSheet.create({
   // A run's size is known: a browser lays it out and paints it apart from the rest.
-  run: { position: 'absolute', left: 0, right: 0, contain: 'strict' } as ViewStyle,
+  run: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingTop: BLEED,
+    contain: 'strict',
+  } as ViewStyle,
 });
 
 const Chunk = memo(
