@@ -13,7 +13,6 @@ import {
   FIRST_ROWS,
   GOODS_BATCH,
   GOODS_CELL,
-  GOODS_LIST,
   GOODS_ROW_HEIGHT,
   GOODS_WINDOW,
   goodsRow,
@@ -124,7 +123,6 @@ export class HotListPageState extends Component<HotListPageProps, { index: numbe
                 itemExtent={GOODS_ROW_HEIGHT}
                 initialNumToRender={FIRST_ROWS}
                 CellRendererComponent={GOODS_CELL}
-                listComponent={GOODS_LIST}
                 windowSize={GOODS_WINDOW}
                 maxToRenderPerBatch={GOODS_BATCH}
                 renderItem={goodsRow(GOODS_ROW_HEIGHT)}

@@ -27,7 +27,6 @@ import { PageStatus, type PageState } from '@/model/page/page_state';
 import { AppText } from './app_text';
 import { Empty } from './empty';
 import { NotInterestedIcon } from './icons';
-import type { ListHandle, PlainListProps } from './plain_list';
 
 export interface PageListViewProps<T> extends Omit<
   FlatListProps<T>,
@@ -52,9 +51,7 @@ export interface PageListViewProps<T> extends Omit<
   keepHeader?: boolean;
   /** How far down a view laid over the list's top reaches: the refresh spinner shows below it. */
   refreshOffset?: number;
-  listRef?: Ref<ListHandle>;
-  /** A lighter list of fixed-height rows to render instead of the default one; needs `itemExtent`. */
-  listComponent?: (props: PlainListProps<T>) => React.JSX.Element;
+  listRef?: Ref<FlatList<T>>;
 }
 
 export function useRefreshState(refreshCtr: RefreshCtr): RefreshCtr {
@@ -126,22 +123,13 @@ export function PageListView<T>({
   keepHeader = false,
   refreshOffset = 0,
   listRef,
-  listComponent,
   ...list
 }: PageListViewProps<T>): React.JSX.Element {
   const version = useCtr(ctr, state.updateId).version(state.updateId);
   // What the last update showed: a refresh in flight keeps the visible rows until it lands.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => ({ status: state.status, items: state.items }), [version, state]);
-  const refreshCtr = ctr.refreshCtr;
-  // The list shows only whether a refresh runs: the header and footer lines follow the rest
-  // themselves, so a load-more's footer states leave the rows alone.
-  const subscribe = useCallback((l: () => void) => refreshCtr.subscribe(l), [refreshCtr]);
-  const refreshing = useSyncExternalStore(
-    subscribe,
-    () => refreshCtr.isRefreshing,
-    () => refreshCtr.isRefreshing,
-  );
+  const refreshCtr = useRefreshState(ctr.refreshCtr);
   const headerSettings = header ?? UI.getClassicHeader();
   const footerSettings = footer ?? UI.getClassicFooter();
   // The header's measured height: fixed-extent rows start below it.
@@ -166,22 +154,19 @@ export function PageListView<T>({
     ) : null;
   if (stand && !keepHeader) return stand;
 
-  const Light = itemExtent === undefined ? undefined : listComponent;
-  const List = (Light ?? FlatList) as typeof FlatList<T>;
   return (
-    <List
+    <FlatList
       {...list}
-      {...(Light ? { itemExtent } : null)}
-      ref={listRef as Ref<FlatList<T>>}
+      ref={listRef}
       data={stand ? [] : shown.items}
       extraData={version}
       // The list reads the measured header only while it places rows, never while rendering.
       // eslint-disable-next-line react-hooks/refs
-      getItemLayout={Light ? undefined : (getItemLayout ?? list.getItemLayout)}
+      getItemLayout={getItemLayout ?? list.getItemLayout}
       ListEmptyComponent={stand}
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
+          refreshing={refreshCtr.isRefreshing}
           onRefresh={() => {
             refreshCtr.startRefresh();
             onRefresh();

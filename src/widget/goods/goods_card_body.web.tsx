@@ -17,16 +17,14 @@ export type { CardBoxProps, Edges, GoodsCardBodyProps, GoodsCellProps } from './
 const ACCENT = argb(0xffff447c);
 
 // The card's look in plain CSS, the same as the app's views and texts draw it: a list mounts
-// hundreds of cards, and each view of the view layer costs a card more than its element. Only the
-// picture is positioned, for its reward label: a positioned element is a paint layer of its own,
-// which every scroll step's hit test and each repaint of the list walk.
+// hundreds of cards, and each view of the view layer costs a card more than its element.
 const CSS = `
-.gc-v{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:static;text-decoration:none}
-.gc-t{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px System;list-style:none;margin:0;padding:0;text-align:start;text-decoration:none;white-space:pre-wrap;word-wrap:break-word;font-family:${AppFonts.base}}
-.gc-s{background-color:transparent;border:0 solid black;box-sizing:border-box;list-style:none;margin:0;padding:0;text-decoration:none;word-wrap:break-word;color:inherit;font:inherit;text-align:inherit;white-space:inherit}
+.gc-v{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
+.gc-t{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px System;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;word-wrap:break-word;font-family:${AppFonts.base}}
+.gc-s{background-color:transparent;border:0 solid black;box-sizing:border-box;list-style:none;margin:0;padding:0;position:relative;text-decoration:none;word-wrap:break-word;color:inherit;font:inherit;text-align:inherit;white-space:inherit}
 .gc-one{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}
 .gc-card{background-color:#ffffff;border-radius:8px;box-shadow:0px 3px 6px 2px ${argb(0x4d9e9e9e)};flex-direction:row;align-items:center;cursor:pointer;touch-action:manipulation}
-.gc-pic{position:relative;width:110px;height:110px;margin-left:10px;border-radius:8px;overflow:hidden}
+.gc-pic{width:110px;height:110px;margin-left:10px;border-radius:8px;overflow:hidden}
 .gc-fee{position:absolute;left:0;bottom:0;color:#ffffff;font-size:11px;padding-left:3px;padding-right:3px;background-color:${argb(0xffff0000)};border-top-right-radius:3px}
 .gc-col{flex-grow:1;flex-shrink:1;flex-basis:0%;height:110px;margin-left:10px;margin-right:10px;justify-content:space-between}
 .gc-title{color:${argb(0xff333333)};font-size:14px;line-height:21px;-webkit-line-clamp:2;display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}

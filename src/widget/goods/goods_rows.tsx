@@ -1,7 +1,6 @@
-import { Platform, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { Goods } from '@/model/goods/goods';
-import { PlainList } from '@/widget/comm/plain_list';
 
 import { GoodsCell } from './goods_card_body';
 import { GoodsItemCard } from './goods_item_card';
@@ -29,12 +28,6 @@ export const GOODS_BATCH = 5;
 
 /** The goods lists' cell wrapper, where the platform has a lighter one than the list's own. */
 export const GOODS_CELL = GoodsCell;
-
-/**
- * The goods lists' list in a browser: there the default list renders every mounted cell again
- * at each batch and scroll step, while the goods rows' fixed height needs no measuring.
- */
-export const GOODS_LIST = Platform.OS === 'web' ? PlainList<Goods> : undefined;
 
 const rows = new Map<number, ListRenderItem<Goods>>();
 

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type FlatList,
   type ViewStyle,
 } from 'react-native';
 
@@ -28,7 +29,6 @@ import {
   FIRST_ROWS,
   GOODS_BATCH,
   GOODS_CELL,
-  GOODS_LIST,
   GOODS_WINDOW,
   goodsRow,
   goodsRowKey,
@@ -207,8 +207,7 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       CellRendererComponent={GOODS_CELL}
       windowSize={GOODS_WINDOW}
       maxToRenderPerBatch={GOODS_BATCH}
-      listComponent={GOODS_LIST}
-      listRef={(list) => ctr.scrollCtr.attach(list)}
+      listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
       ListHeaderComponent={header}
       renderItem={goodsRow(FEATURED_ROW_HEIGHT)}
       keyExtractor={goodsRowKey}
