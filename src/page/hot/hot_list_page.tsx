@@ -9,15 +9,7 @@ import { UI } from '@/app/utils/ui';
 import { AppText } from '@/widget/comm/app_text';
 import { PageListView } from '@/widget/comm/page_list_view';
 import { TabRow } from '@/widget/comm/tab_row';
-import {
-  FIRST_ROWS,
-  GOODS_BATCH,
-  GOODS_CELL,
-  GOODS_ROW_HEIGHT,
-  GOODS_WINDOW,
-  goodsRow,
-  goodsRowKey,
-} from '@/widget/goods/goods_rows';
+import { GOODS_MOUNTING, GOODS_ROW_HEIGHT, goodsRow, goodsRowKey } from '@/widget/goods/goods_rows';
 
 import { HOT_BODY, HotCtr } from './hot_ctr';
 
@@ -121,10 +113,7 @@ export class HotListPageState extends Component<HotListPageProps, { index: numbe
                 ctr={c}
                 state={c.state}
                 itemExtent={GOODS_ROW_HEIGHT}
-                initialNumToRender={FIRST_ROWS}
-                CellRendererComponent={GOODS_CELL}
-                windowSize={GOODS_WINDOW}
-                maxToRenderPerBatch={GOODS_BATCH}
+                {...GOODS_MOUNTING}
                 renderItem={goodsRow(GOODS_ROW_HEIGHT)}
                 keyExtractor={goodsRowKey}
                 onRefresh={() => void c.doRefresh({ isRefresh: true, type })}

@@ -26,8 +26,16 @@ export const GOODS_WINDOW = 7;
  */
 export const GOODS_BATCH = 5;
 
-/** The goods lists' cell wrapper, where the platform has a lighter one than the list's own. */
-export const GOODS_CELL = GoodsCell;
+/**
+ * How the featured list and the hot rankings mount their rows, spread into their list: a screen
+ * first, then small batches within a short window, in the platform's lightest cell wrapper.
+ */
+export const GOODS_MOUNTING = {
+  initialNumToRender: FIRST_ROWS,
+  windowSize: GOODS_WINDOW,
+  maxToRenderPerBatch: GOODS_BATCH,
+  CellRendererComponent: GoodsCell,
+} as const;
 
 const rows = new Map<number, ListRenderItem<Goods>>();
 

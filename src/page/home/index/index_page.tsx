@@ -26,10 +26,7 @@ import { PageListView } from '@/widget/comm/page_list_view';
 import { AutoSwiper } from '@/widget/goods/auto_swiper';
 import {
   FEATURED_ROW_HEIGHT,
-  FIRST_ROWS,
-  GOODS_BATCH,
-  GOODS_CELL,
-  GOODS_WINDOW,
+  GOODS_MOUNTING,
   goodsRow,
   goodsRowKey,
 } from '@/widget/goods/goods_rows';
@@ -203,10 +200,7 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       state={ctr.state}
       keepHeader
       itemExtent={FEATURED_ROW_HEIGHT}
-      initialNumToRender={FIRST_ROWS}
-      CellRendererComponent={GOODS_CELL}
-      windowSize={GOODS_WINDOW}
-      maxToRenderPerBatch={GOODS_BATCH}
+      {...GOODS_MOUNTING}
       listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
       ListHeaderComponent={header}
       renderItem={goodsRow(FEATURED_ROW_HEIGHT)}
