@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { preloadStartScript } from '../scripts/web_html';
+
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(os.tmpdir(), 'ldsh-bench');
 
@@ -30,11 +32,19 @@ export function exportProject(project: Project, platform: Platform): Promise<str
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(dir)
-        : reject(new Error(`expo export -p ${platform} of the ${project} failed:\n${errors}`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export -p ${platform} of the ${project} failed:\n${errors}`));
+        return;
+      }
+      try {
+        // The app's page is served as the app's builds make it; the blank app's as Expo makes it.
+        if (project === 'app' && platform === 'web') preloadStartScript(dir);
+        resolve(dir);
+      } catch (e) {
+        reject(e as Error);
+      }
+    });
   });
 }
 

@@ -8,7 +8,9 @@ import { constants } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const { settingsDigest } = createRequire(import.meta.url)('./build_settings.js');
+const require = createRequire(import.meta.url);
+const { settingsDigest } = require('./build_settings.js');
+const { preloadStartScript } = require('./web_html.js');
 // Inside the export, so any other export into dist/ (npm test) drops it and forces a rebuild.
 const digestFile = path.join(root, 'dist', '.demo-build');
 const inputs = [
@@ -20,6 +22,8 @@ const inputs = [
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',
+  // The step that finishes the exported page.
+  'scripts/web_html.js',
 ];
 
 function filesOf(rel) {
@@ -95,6 +99,7 @@ if (!built) {
     EXPO_OFFLINE: '1',
   });
   if (code !== 0 || stopping) process.exit(code || 1);
+  preloadStartScript(path.join(root, 'dist'));
   writeFileSync(digestFile, digest);
 }
 

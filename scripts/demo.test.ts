@@ -22,6 +22,7 @@ beforeAll(() => {
   for (const rel of [
     'scripts/demo.mjs',
     'scripts/build_settings.js',
+    'scripts/web_html.js',
     'scripts/png.js', // the stand-in draws its codes with it
     'devserver',
     'res/data', // the stand-in's goods follow the app's categories
@@ -36,7 +37,13 @@ beforeAll(() => {
   const npx = path.join(tree, 'bin', 'npx');
   writeFileSync(
     npx,
-    '#!/bin/sh\necho "$@" >> exports.log\nrm -rf dist && mkdir dist && echo ok > dist/index.html\n',
+    [
+      '#!/bin/sh',
+      'echo "$@" >> exports.log',
+      'rm -rf dist && mkdir -p dist/_expo/static/js/web && touch dist/_expo/static/js/web/app-0a1b.js',
+      "echo '<html><head></head></html>' > dist/index.html",
+      '',
+    ].join('\n'),
   );
   chmodSync(npx, 0o755);
   writeFileSync(
@@ -118,6 +125,9 @@ describe('npm run demo', () => {
     const run = demo({ PORT: port, EXPO_PUBLIC_API_BASE: 'http://b.test' });
     await run.running;
     expect(exports()).toBe(3);
+    expect(readFileSync(path.join(tree, 'dist', 'index.html'), 'utf8')).toContain(
+      '<link rel="preload" href="/_expo/static/js/web/app-0a1b.js" as="script" />',
+    );
     run.child.kill('SIGHUP');
     await run.exited;
     expect(await portIsFree(Number(port))).toBe(true);

@@ -50,6 +50,7 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 jest('unit tests', ['--ci']);
 run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
+run('web page preload', 'node', ['scripts/web_html.js', 'dist']);
 run('android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
 run('android manifest', 'node', ['scripts/check_android.mjs']);
 run('patched kotlin', 'node', ['scripts/check_kotlin.mjs']);
