@@ -1,13 +1,12 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Get } from '@/app/get/get';
 import { RouteScopeContext } from '@/app/get/route_scope';
 import { bindBrowserBack } from '@/platform/back_handler';
 
-import { Nav, type RouteParams } from './nav';
 import { createAppStack } from './app_stack';
+import { Nav, type RouteParams } from './nav';
 import { screenOf, type RouteEntry } from './route_entry';
 
 const Stack = createAppStack();
