@@ -68,9 +68,9 @@ describe('the home tab', () => {
     expect(bodies(s, RECOMMEND)).toEqual(
       [1, 2, 3].map((p) => `{"page":${p},"offset":0,"limit":15,"size":15}`),
     );
-    await card(s, FEATURED[FEATURED.length - 1].goods_sign).waitFor();
-    // More scrolling at the end asks for nothing more.
+    // Scrolling on to the end shows the last card and asks for nothing more.
     await s.page.mouse.wheel(0, 3000);
+    await card(s, FEATURED[FEATURED.length - 1].goods_sign).waitFor();
     await quiet(s, CALM_MS);
     expect(bodies(s, RECOMMEND)).toHaveLength(3);
     expect(await footer.textContent()).toContain('没有更多数据');

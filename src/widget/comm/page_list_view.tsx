@@ -27,6 +27,7 @@ import { PageStatus, type PageState } from '@/model/page/page_state';
 import { AppText } from './app_text';
 import { Empty } from './empty';
 import { NotInterestedIcon } from './icons';
+import { WindowList, type ListHandle } from './window_list';
 
 export interface PageListViewProps<T> extends Omit<
   FlatListProps<T>,
@@ -45,13 +46,16 @@ export interface PageListViewProps<T> extends Omit<
   placeholder?: ReactElement;
   header?: HeaderSettings;
   footer?: FooterSettings;
-  /** Every row's fixed height: the list places rows without measuring them. */
+  /**
+   * Every row's fixed height: the list places rows without measuring them, and in a browser
+   * mounts only the rows near its view.
+   */
   itemExtent?: number;
   /** Keeps the list and its header at every status; the placeholder or empty view sit below it. */
   keepHeader?: boolean;
   /** How far down a view laid over the list's top reaches: the refresh spinner shows below it. */
   refreshOffset?: number;
-  listRef?: Ref<FlatList<T>>;
+  listRef?: Ref<ListHandle>;
 }
 
 export function useRefreshState(refreshCtr: RefreshCtr): RefreshCtr {
@@ -154,15 +158,19 @@ export function PageListView<T>({
     ) : null;
   if (stand && !keepHeader) return stand;
 
+  const windowed = WindowList !== undefined && itemExtent !== undefined;
+  const List = (windowed ? WindowList : FlatList) as typeof FlatList;
   return (
-    <FlatList
+    <List
       {...list}
-      ref={listRef}
+      ref={listRef as Ref<FlatList<T>>}
       data={stand ? [] : shown.items}
       extraData={version}
-      // The list reads the measured header only while it places rows, never while rendering.
-      // eslint-disable-next-line react-hooks/refs
-      getItemLayout={getItemLayout ?? list.getItemLayout}
+      {...(windowed
+        ? { itemExtent }
+        : // The list reads the measured header only while it places rows, never while rendering.
+          // eslint-disable-next-line react-hooks/refs
+          { getItemLayout: getItemLayout ?? list.getItemLayout })}
       ListEmptyComponent={stand}
       refreshControl={
         <RefreshControl
@@ -179,7 +187,9 @@ export function PageListView<T>({
         />
       }
       ListHeaderComponent={
-        <View onLayout={(e) => (measured.current = e.nativeEvent.layout.height)}>
+        <View
+          onLayout={windowed ? undefined : (e) => (measured.current = e.nativeEvent.layout.height)}
+        >
           <HeaderLine refreshCtr={ctr.refreshCtr} settings={headerSettings} />
           {isValidElement(ListHeaderComponent)
             ? ListHeaderComponent

@@ -30,16 +30,6 @@ export interface CardBoxProps {
   children: ReactNode;
 }
 
-/** What a list hands its cell wrapper: the goods lists place rows by fixed heights. */
-export interface GoodsCellProps {
-  /** The list keeps the cell that holds the focus mounted. */
-  onFocusCapture?: (e: FocusEvent) => void;
-  children?: ReactNode;
-}
-
-/** On the phone a goods list's cells are the list's own views. */
-export const GoodsCell: ((props: GoodsCellProps) => React.JSX.Element) | undefined = undefined;
-
 /** The card's white, shadowed box, which answers a tap anywhere in it. */
 export function CardBox({ height, margin, padding, onPress, testID, children }: CardBoxProps) {
   return (

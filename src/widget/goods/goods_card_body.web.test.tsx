@@ -7,7 +7,7 @@ import { User } from '@/model/user';
 
 import details from '../../../devserver/fixtures/goods_detail.json';
 import { freshDevice, startApp } from '../../../test/session';
-import { CardBox, GoodsCell, GoodsCardBody as WebCardBody } from './goods_card_body.web';
+import { CardBox, GoodsCardBody as WebCardBody } from './goods_card_body.web';
 
 // The phone's body, beside the browser's (both files answer to the same module name).
 const { GoodsCardBody } =
@@ -67,18 +67,4 @@ it('opens the card from a click on its box', () => {
   tree.props.onClick();
   expect(open).toHaveBeenCalledTimes(1);
   expect(tree.props.style).toMatchObject({ height: 122, marginLeft: 10, marginTop: 0 });
-});
-
-it("wraps a list's row in one plain element that still tells the list where the focus is", () => {
-  const focus = jest.fn();
-  const tree = render(<GoodsCell onFocusCapture={focus}>{'row'}</GoodsCell>).toJSON() as {
-    type: string;
-    children: unknown[];
-    props: { onFocusCapture: (e: unknown) => void };
-  };
-  expect(tree.type).toBe('div');
-  expect(tree.children).toEqual(['row']);
-  const event = { type: 'focus' };
-  tree.props.onFocusCapture(event);
-  expect(focus).toHaveBeenCalledWith(event);
 });

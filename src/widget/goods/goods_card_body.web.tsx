@@ -8,11 +8,11 @@ import { AppFonts } from '@/app/values/fonts';
 
 import { cardActionLabel } from './card_action_label';
 import { ACTION_COLORS, BADGE_COLORS, edgeStyle } from './card_look';
-import type { CardBoxProps, GoodsCardBodyProps, GoodsCellProps } from './goods_card_body';
+import type { CardBoxProps, GoodsCardBodyProps } from './goods_card_body';
 import { GoodsThumb } from './goods_thumb';
 import { useGrade } from './grade';
 
-export type { CardBoxProps, Edges, GoodsCardBodyProps, GoodsCellProps } from './goods_card_body';
+export type { CardBoxProps, Edges, GoodsCardBodyProps } from './goods_card_body';
 
 const ACCENT = argb(0xffff447c);
 
@@ -68,15 +68,6 @@ const named = (className: string, ...children: ReactNode[]) =>
   createElement('div', { className: `gc-t ${className}`, dir: 'auto' }, ...children);
 const span = (className: string, ...children: ReactNode[]) =>
   createElement('span', { className: `gc-s ${className}` }, ...children);
-
-/**
- * In a browser a goods list's cell is one plain element too: the list renders every mounted
- * cell again at each of its batches, and a cell view costs that render more than its card.
- */
-export function GoodsCell({ onFocusCapture, children }: GoodsCellProps): React.JSX.Element {
-  ensureStyles();
-  return createElement('div', { className: 'gc-v', onFocusCapture }, children);
-}
 
 /** In a browser the card's box is one button element: a click or its keys open the card. */
 export function CardBox({

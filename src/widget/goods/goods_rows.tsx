@@ -2,7 +2,6 @@ import type { ListRenderItem } from 'react-native';
 
 import type { Goods } from '@/model/goods/goods';
 
-import { GoodsCell } from './goods_card_body';
 import { GoodsItemCard } from './goods_item_card';
 
 /** The fixed row height of the goods lists, margins included. */
@@ -28,13 +27,13 @@ export const GOODS_BATCH = 5;
 
 /**
  * How the featured list and the hot rankings mount their rows, spread into their list: a screen
- * first, then small batches within a short window, in the platform's lightest cell wrapper.
+ * first, then small batches within a short window. In a browser a list of fixed-height rows
+ * mounts by where its view is, and takes only the first count.
  */
 export const GOODS_MOUNTING = {
   initialNumToRender: FIRST_ROWS,
   windowSize: GOODS_WINDOW,
   maxToRenderPerBatch: GOODS_BATCH,
-  CellRendererComponent: GoodsCell,
 } as const;
 
 const rows = new Map<number, ListRenderItem<Goods>>();

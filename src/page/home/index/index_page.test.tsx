@@ -73,6 +73,16 @@ function takeCommits(): number {
   return n;
 }
 
+/** The featured list reports a scroll to `y`. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('index.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 100_000 },
+      layoutMeasurement: { width: 390, height: 5000 },
+    },
+  });
+
 const shownCards = () => screen.queryAllByTestId(/^goods_item\.[^.]+$/).length;
 
 /** The featured page with `held` goods loaded, on a screen whose window holds every row. */
@@ -218,23 +228,34 @@ describe('featured page render counts', () => {
     expect(active()).toBe('index.banners.dot.2.active');
   });
 
-  it('a scroll across 400 draws the go-top button once; other scrolls draw nothing', async () => {
+  it('scrolls draw the carousel as it leaves or comes into sight and the go-top button at 400, nothing else', async () => {
     await featured(30);
-    const list = screen.getByTestId('index.list');
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 100_000 },
-          layoutMeasurement: { width: 390, height: 5000 },
-        },
-      });
-    act(() => [50, 200, 399].forEach(scrollTo));
+    const height = screen.getByTestId('index.banners').props.style.height as number;
+    act(() => [20, 50, height - 1].forEach(scrollTo));
     expect(takeCommits()).toBe(0);
+    act(() => [height, height + 50, 399].forEach(scrollTo));
+    expect(takeCommits()).toBe(1);
     act(() => scrollTo(450));
     expect(takeCommits()).toBe(1);
     act(() => [600, 900].forEach(scrollTo));
     expect(takeCommits()).toBe(0);
+    act(() => scrollTo(300));
+    expect(takeCommits()).toBe(1);
+    act(() => scrollTo(0));
+    expect(takeCommits()).toBe(1);
     expect(cardRenders()).toBe(0);
+  });
+
+  it('the carousel rests while scrolled out of sight and goes on once back', async () => {
+    await featured(30);
+    const active = () =>
+      screen.getByTestId(/^index\.banners\.dot\.\d\.active$/, { includeHiddenElements: true }).props
+        .testID;
+    act(() => scrollTo(1000));
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(active()).toBe('index.banners.dot.0.active');
+    act(() => scrollTo(0));
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(active()).toBe('index.banners.dot.1.active');
   });
 });

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -6,7 +13,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type FlatList,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,6 +29,7 @@ import { AppText } from '@/widget/comm/app_text';
 import { BackIcon } from '@/widget/comm/icons';
 import { KeepAliveWrapper } from '@/widget/comm/keep_alive_wrapper';
 import { PageListView } from '@/widget/comm/page_list_view';
+import type { ListHandle } from '@/widget/comm/window_list';
 import { AutoSwiper } from '@/widget/goods/auto_swiper';
 import {
   FEATURED_ROW_HEIGHT,
@@ -35,6 +42,8 @@ import { HomeIconsGrid } from './icons_grid';
 import { GO_TOP, IndexCtr } from './index_ctr';
 
 export const AUTOPLAY_MS = 5000;
+/** How often the featured list reports its offset while it scrolls. */
+const SCROLL_REPORT_MS = 100;
 const VIEWPORT = 0.87;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -62,8 +71,13 @@ function Banners({ ctr }: { ctr: IndexCtr }) {
     [banners],
   );
   const onTap = useCallback((i: number) => ctr.subjectTap(true, i), [ctr]);
-  if (banners.length === 0) return null;
   const height = ((width * VIEWPORT) / 720) * 300;
+  // Scrolled past, the carousel rests: a slide turning out of sight still costs the list frames.
+  const inSight = useSyncExternalStore(
+    useCallback((changed: () => void) => ctr.scrollCtr.addListener(changed), [ctr]),
+    () => ctr.scrollCtr.offset < height,
+  );
+  if (banners.length === 0) return null;
   return (
     <View style={[styles.banners, { height }]}>
       <AutoSwiper
@@ -76,7 +90,7 @@ function Banners({ ctr }: { ctr: IndexCtr }) {
         viewportFraction={VIEWPORT}
         scale={0.9}
         radius={10}
-        active={visible}
+        active={visible && inSight}
         onTap={onTap}
         testID="index.banners"
       />
@@ -201,13 +215,14 @@ function IndexList({ ctr }: { ctr: IndexCtr }) {
       keepHeader
       itemExtent={FEATURED_ROW_HEIGHT}
       {...GOODS_MOUNTING}
-      listRef={(list: FlatList<Goods> | null) => ctr.scrollCtr.attach(list)}
+      listRef={(list: ListHandle | null) => ctr.scrollCtr.attach(list)}
       ListHeaderComponent={header}
       renderItem={goodsRow(FEATURED_ROW_HEIGHT)}
       keyExtractor={goodsRowKey}
       header={REFRESH_HEADER}
       onRefresh={() => void ctr.doRefresh()}
       onLoadMore={() => void ctr.doLoadMore()}
+      scrollEventThrottle={SCROLL_REPORT_MS}
       onScroll={(e) => ctr.scrollCtr.onScroll(e.nativeEvent.contentOffset.y)}
       testID="index.list"
     />

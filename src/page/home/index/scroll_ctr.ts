@@ -1,18 +1,15 @@
-/** What the scroll controller drives: the page's list. */
-export interface Scrollable {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
+import type { ListHandle } from '@/widget/comm/window_list';
 
 type Listener = (offset: number) => void;
 
 /** The featured list's scroll position, its listeners and an eased scroll to an offset. */
 export class ScrollCtr {
   offset = 0;
-  private list?: Scrollable;
+  private list?: ListHandle;
   private readonly listeners = new Set<Listener>();
   private frame?: ReturnType<typeof setTimeout>;
 
-  attach(list: Scrollable | null): void {
+  attach(list: ListHandle | null): void {
     this.list = list ?? undefined;
   }
 
