@@ -10,6 +10,7 @@ import {
   type ComponentType,
   type FocusEvent as ReactFocusEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -20,7 +21,7 @@ export type { ListHandle, WindowListProps } from './window_list';
 /** How far beyond the view rows are mounted, in screens: ahead of a scroll and behind it. */
 const AHEAD = 1;
 const BEHIND = 0.5;
-/** Rows mounted beyond the view in one frame. */
+/** Rows mounted beyond the view in one frame, and the run by which the mounted rows move. */
 const STEP = 2;
 
 interface Metrics {
@@ -70,9 +71,11 @@ const cellStyle = (top: number, height: number) => ({
 });
 
 /**
- * In a browser a list of fixed-height rows mounts only the rows within a screen of the view,
- * as each scroll step reaches them, in the same frame; rows further away leave. Load more fires
- * as a list's does: once per content length, when the end comes within the threshold.
+ * In a browser a list of fixed-height rows mounts only the rows within a screen of the view as
+ * each scroll step reaches them, those in view at once and the rest a few per frame; rows
+ * further away leave. The rows render again with the list, so `extraData` needs no handling.
+ * Load more fires as a list's does: once per content length, when the end comes within the
+ * threshold.
  */
 export function WindowList<T>({
   data,
@@ -94,19 +97,19 @@ export function WindowList<T>({
   ...scroll
 }: WindowListProps<T>): React.JSX.Element {
   const items: readonly T[] = (data as readonly T[] | null | undefined) ?? [];
-  const [span, setSpan] = useState<Span>({ first: 0, end: initialNumToRender });
   const scroller = useRef<HTMLElement | null>(null);
-  const rows = useRef<HTMLElement | null>(null);
+  const rows = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLElement | null>(null);
   const footer = useRef<HTMLElement | null>(null);
   // What the list knows of its layout, read only after the browser laid it out.
   const metrics = useRef<Metrics>({ offset: 0, up: false, visible: 0, top: 0, below: 0 });
   const sentEnd = useRef(0);
-  const shown = useRef(span);
+  // The rows mounted, and how to mount others: only the rows render again as the view moves.
+  const shown = useRef<Span>({ first: 0, end: initialNumToRender });
+  const mount = useRef<(span: Span) => void>(undefined);
   const latest = useRef({ count: items.length, itemExtent, onEndReached, onEndReachedThreshold });
   useLayoutEffect(() => {
     latest.current = { count: items.length, itemExtent, onEndReached, onEndReachedThreshold };
-    shown.current = span;
   });
 
   useImperativeHandle(
@@ -144,18 +147,30 @@ export function WindowList<T>({
       want.end = Math.max(want.first, rowAt(offset + (1 + after) * visible, Math.ceil));
       const view = { first: rowAt(offset, Math.floor), end: rowAt(offset + visible, Math.ceil) };
       // What the view shows mounts at once; rows beyond it a few per frame, so no one task
-      // mounts a screen of cards, as when a page lands or the list first fills.
+      // mounts a screen of cards, as when a page lands or the list first fills. Beyond the view
+      // the span moves by runs of rows, so most frames of a scroll change nothing.
       const now = shown.current;
-      const overlaps = now.first < want.end && now.end > want.first;
-      const next = {
-        first: Math.max(want.first, Math.min(overlaps ? now.first : count, view.first) - STEP),
-        end: Math.min(want.end, Math.max(overlaps ? now.end : 0, view.end) + STEP),
-      };
-      if (now.first !== next.first || now.end !== next.end) {
-        shown.current = next;
-        setSpan(next);
+      let { first, end } = now;
+      if (now.first >= want.end || now.end <= want.first) {
+        first = Math.max(want.first, view.first - STEP);
+        end = Math.min(want.end, view.end + STEP);
+      } else {
+        if (view.end > end || want.end - end >= STEP) {
+          end = Math.min(want.end, Math.max(end, view.end) + STEP);
+        } else if (end - want.end >= STEP) {
+          end = want.end;
+        }
+        if (view.first < first || first - want.first >= STEP) {
+          first = Math.max(want.first, Math.min(first, view.first) - STEP);
+        } else if (want.first - first >= STEP) {
+          first = want.first;
+        }
       }
-      if ((next.first > want.first || next.end < want.end) && frame === 0) {
+      if (now.first !== first || now.end !== end) {
+        shown.current = { first, end };
+        mount.current?.(shown.current);
+      }
+      if ((first - want.first >= STEP || want.end - end >= STEP) && frame === 0) {
         frame = requestAnimationFrame(() => {
           frame = 0;
           update();
@@ -204,6 +219,54 @@ export function WindowList<T>({
     scroller.current = node?.getScrollableNode?.() ?? (node as HTMLElement | null);
   }, []);
 
+  return (
+    <ScrollView {...scroll} ref={attach}>
+      {createElement('div', { ref: header, style: WRAP }, element(ListHeaderComponent))}
+      {items.length === 0 ? element(ListEmptyComponent) : null}
+      <Rows
+        items={items}
+        itemExtent={itemExtent}
+        renderItem={renderItem}
+        keyOf={keyExtractor ?? defaultKey}
+        initialEnd={initialNumToRender}
+        mountRef={mount}
+        boxRef={rows}
+      />
+      {createElement('div', { ref: footer, style: WRAP }, element(ListFooterComponent))}
+    </ScrollView>
+  );
+}
+
+interface RowsProps<T> {
+  items: readonly T[];
+  itemExtent: number;
+  renderItem: WindowListProps<T>['renderItem'];
+  keyOf: (item: T, index: number) => string;
+  /** The first rows, up to this one, mount with the list. */
+  initialEnd: number;
+  /** Where the list finds how to mount another span. */
+  mountRef: RefObject<((span: Span) => void) | undefined>;
+  boxRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The box as tall as all the rows, and the rows of the span mounted in it. */
+function Rows<T>({
+  items,
+  itemExtent,
+  renderItem,
+  keyOf,
+  initialEnd,
+  mountRef,
+  boxRef,
+}: RowsProps<T>) {
+  const [span, setSpan] = useState<Span>({ first: 0, end: initialEnd });
+  useLayoutEffect(() => {
+    mountRef.current = setSpan;
+    return () => {
+      mountRef.current = undefined;
+    };
+  }, [mountRef]);
+
   // The row holding the focus stays mounted while the view moves away, so the focus stays.
   const [focused, setFocused] = useState<number>();
   const focus = useMemo(
@@ -213,13 +276,12 @@ export function WindowList<T>({
         setFocused(row ? Number(row) : undefined);
       },
       onBlurCapture: (e: ReactFocusEvent) => {
-        if (!rows.current?.contains(e.relatedTarget as Node | null)) setFocused(undefined);
+        if (!boxRef.current?.contains(e.relatedTarget as Node | null)) setFocused(undefined);
       },
     }),
-    [],
+    [boxRef],
   );
 
-  const keyOf = keyExtractor ?? defaultKey;
   const cell = (index: number) =>
     createElement(
       'div',
@@ -235,21 +297,13 @@ export function WindowList<T>({
   if (focused !== undefined && focused < span.first) cells.push(cell(focused));
   for (let index = span.first; index < last; index++) cells.push(cell(index));
   if (focused !== undefined && focused >= last && focused < items.length) cells.push(cell(focused));
-
   return (
-    <ScrollView {...scroll} ref={attach}>
-      {createElement('div', { ref: header, style: WRAP }, element(ListHeaderComponent))}
-      {items.length === 0 ? element(ListEmptyComponent) : null}
-      {createElement(
-        'div',
-        {
-          ref: rows,
-          ...focus,
-          style: { position: 'relative', height: items.length * itemExtent, flexShrink: 0 },
-        },
-        cells,
-      )}
-      {createElement('div', { ref: footer, style: WRAP }, element(ListFooterComponent))}
-    </ScrollView>
+    <div
+      ref={boxRef}
+      {...focus}
+      style={{ position: 'relative', height: items.length * itemExtent, flexShrink: 0 }}
+    >
+      {cells}
+    </div>
   );
 }
