@@ -26,8 +26,11 @@ import {
 } from './session';
 import { startupRows } from './startup';
 
-/** Sessions per CPU rate: the budgets hold at 4×, where each row takes the median. */
-const SESSIONS: Record<(typeof RATES)[number], number> = { 1: 1, 4: 3 };
+/**
+ * Sessions per CPU rate: the budgets hold at 4×, where each row takes the median. Five, as the
+ * peer list's dropped frames alone swing between 4 and 10 % from one run to the next.
+ */
+const SESSIONS: Record<(typeof RATES)[number], number> = { 1: 1, 4: 5 };
 
 const load = () =>
   os

@@ -365,7 +365,7 @@ export function sessionRows(
     print(
       row(
         `scroll ${name} ${at}: dropped frames`,
-        `${pct(dropped)} vs the peer's ${pct(peerDropped)}`,
+        `${pct(dropped)} vs the peer's ${pct(peerDropped)} (runs ${runs.map((s) => pct(s.dropped)).join(', ')}; the peer's ${peers.map((s) => pct(s.dropped)).join(', ')})`,
         budgeted ? "≤ half the peer's" : undefined,
         dropped <= peerDropped / 2,
       ),
