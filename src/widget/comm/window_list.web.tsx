@@ -101,9 +101,6 @@ export function WindowList<T>({
   const rows = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLElement | null>(null);
   const footer = useRef<HTMLElement | null>(null);
-  // What the list knows of its layout, read only after the browser laid it out.
-  const metrics = useRef<Metrics>({ offset: 0, up: false, visible: 0, top: 0, below: 0 });
-  const sentEnd = useRef(0);
   // The rows mounted, and how to mount others: only the rows render again as the view moves.
   const shown = useRef<Span>({ first: 0, end: initialNumToRender });
   const mount = useRef<(span: Span) => void>(undefined);
@@ -125,7 +122,10 @@ export function WindowList<T>({
     const node = scroller.current;
     const list = rows.current;
     if (!node || !list) return;
-    const m = metrics.current;
+    // What the list knows of its layout, read only after the browser laid it out.
+    const m: Metrics = { offset: 0, up: false, visible: 0, top: 0, below: 0 };
+    /** The content length the last load more was asked at. */
+    let sentEnd = 0;
     let frame = 0;
     let ending: ReturnType<typeof setTimeout> | undefined;
 
@@ -180,9 +180,9 @@ export function WindowList<T>({
       const content = top + count * extent + below;
       const distance = Math.max(0, content - visible - offset);
       if (distance > (t ?? 0) * visible) {
-        sentEnd.current = 0;
-      } else if (content !== sentEnd.current) {
-        sentEnd.current = content;
+        sentEnd = 0;
+      } else if (content !== sentEnd) {
+        sentEnd = content;
         // What a load more renders waits for a task of its own, not this frame.
         clearTimeout(ending);
         ending = setTimeout(() => reached({ distanceFromEnd: distance }), 0);
